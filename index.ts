@@ -1,0 +1,24 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { tts } from '@/platform/tts';
+
+import '@/i18n';
+import { store } from '@/store/store';
+import App from '@/app/App';
+
+import manifest from './app.json';
+
+// Loading order matters: catalogues and the store exist before anything is drawn.
+void store;
+LogBox.ignoreAllLogs(true);
+tts.setDefaultLanguage('de_DE');
+
+const appName = manifest.expo.name;
+AppRegistry.registerComponent(appName, () => App);
+// Expo's native hosts start the component registered as "main".
+if (appName !== 'main') AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  AppRegistry.runApplication(appName, { rootTag, initialProps: {} });
+}

@@ -1,0 +1,53 @@
+import { MemoryKeyValueStore } from './memoryStore';
+import type { KeyValueStore, WriteErrorHandler } from './types';
+
+export type { KeyValueStore, WriteErrorHandler } from './types';
+
+/** A memory store whose writes can be made to fail, for tests. */
+export class FakeKeyValueStore extends MemoryKeyValueStore {
+  failWritesFor: ((key: string) => boolean) | null = null;
+  readonly writes: { key: string; value: string | boolean }[] = [];
+
+  override set(key: string, value: string | boolean): void {
+    if (this.failWritesFor?.(key)) {
+      const error = new Error(`write of ${key} failed`);
+      writeErrorHandler?.(error, key);
+      throw error;
+    }
+    this.writes.push({ key, value });
+    super.set(key, value);
+  }
+}
+
+let writeErrorHandler: WriteErrorHandler | null = null;
+
+export function setWriteErrorHandler(handler: WriteErrorHandler | null): void {
+  writeErrorHandler = handler;
+}
+
+const stores = new Map<string, FakeKeyValueStore>();
+
+export function openKeyValueStore(id: string): KeyValueStore {
+  return getFakeKeyValueStore(id);
+}
+
+export function getFakeKeyValueStore(id: string): FakeKeyValueStore {
+  let store = stores.get(id);
+  if (!store) {
+    store = new FakeKeyValueStore(id);
+    stores.set(id, store);
+  }
+  return store;
+}
+
+export function whenKeyValueStoreReady(_id: string): Promise<void> {
+  return Promise.resolve();
+}
+
+export function isKeyValueStoreReady(_id: string): boolean {
+  return true;
+}
+
+export function resetFakeKeyValueStores(): void {
+  stores.clear();
+}

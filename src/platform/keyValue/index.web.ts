@@ -1,0 +1,155 @@
+import { MemoryKeyValueStore } from './memoryStore';
+import type { KeyValueStore, WriteErrorHandler } from './types';
+
+export type { KeyValueStore, WriteErrorHandler } from './types';
+
+/*
+ * In the browser the store lives in IndexedDB, which holds far more than localStorage's
+ * few megabytes. Reads and writes stay synchronous through an in-memory mirror: the whole
+ * database is loaded once before the app restores its state, every write lands in the
+ * mirror at once and is queued to IndexedDB in order.
+ */
+
+const OBJECT_STORE = 'entries';
+
+let writeErrorHandler: WriteErrorHandler | null = null;
+
+export function setWriteErrorHandler(handler: WriteErrorHandler | null): void {
+  writeErrorHandler = handler;
+}
+
+function requestToPromise<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(OBJECT_STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error(`IndexedDB "${name}" is blocked by another tab`));
+  });
+}
+
+type PendingWrite = { key: string; value: string | boolean | undefined };
+
+export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
+  readonly ready: Promise<void>;
+  private loaded = false;
+  private db: IDBDatabase | null = null;
+  private pending: PendingWrite[] = [];
+  private flushing: Promise<void> | null = null;
+
+  constructor(id: string) {
+    super(id);
+    this.ready = this.load();
+  }
+
+  isReady(): boolean {
+    return this.loaded;
+  }
+
+  private async load(): Promise<void> {
+    try {
+      if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+      const db = await openDatabase(this.id);
+      const tx = db.transaction(OBJECT_STORE, 'readonly');
+      const store = tx.objectStore(OBJECT_STORE);
+      const [keys, values] = await Promise.all([
+        requestToPromise(store.getAllKeys()),
+        requestToPromise(store.getAll()),
+      ]);
+      keys.forEach((key, index) => {
+        const value = values[index];
+        // Writes made before the load finished are newer than what the database holds.
+        if (typeof key === 'string' && !this.pending.some((w) => w.key === key)) {
+          if (typeof value === 'string' || typeof value === 'boolean') this.values.set(key, value);
+        }
+      });
+      this.db = db;
+    } catch (error) {
+      // The app still runs on the mirror alone; what it writes is not kept past this page.
+      writeErrorHandler?.(error, '*');
+    } finally {
+      this.loaded = true;
+      if (this.pending.length) void this.flush();
+    }
+  }
+
+  override set(key: string, value: string | boolean): void {
+    super.set(key, value);
+    this.enqueue({ key, value });
+  }
+
+  override delete(key: string): void {
+    super.delete(key);
+    this.enqueue({ key, value: undefined });
+  }
+
+  private enqueue(write: PendingWrite): void {
+    this.pending.push(write);
+    if (this.loaded) void this.flush();
+  }
+
+  /** Resolves once every write made so far has reached IndexedDB (or failed and been reported). */
+  flush(): Promise<void> {
+    if (!this.flushing) {
+      this.flushing = this.drain().finally(() => {
+        this.flushing = null;
+      });
+    }
+    return this.flushing;
+  }
+
+  private async drain(): Promise<void> {
+    while (this.pending.length && this.db) {
+      const batch = this.pending;
+      this.pending = [];
+      try {
+        await new Promise<void>((resolve, reject) => {
+          const tx = this.db!.transaction(OBJECT_STORE, 'readwrite');
+          const store = tx.objectStore(OBJECT_STORE);
+          for (const { key, value } of batch) {
+            if (value === undefined) store.delete(key);
+            else store.put(value, key);
+          }
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+          tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+        });
+      } catch (error) {
+        for (const { key } of batch) writeErrorHandler?.(error, key);
+      }
+    }
+    if (!this.db) this.pending = [];
+  }
+}
+
+const stores = new Map<string, IndexedDbKeyValueStore>();
+
+function getStore(id: string): IndexedDbKeyValueStore {
+  let store = stores.get(id);
+  if (!store) {
+    store = new IndexedDbKeyValueStore(id);
+    stores.set(id, store);
+  }
+  return store;
+}
+
+export function openKeyValueStore(id: string): KeyValueStore {
+  return getStore(id);
+}
+
+export function whenKeyValueStoreReady(id: string): Promise<void> {
+  return getStore(id).ready;
+}
+
+export function isKeyValueStoreReady(id: string): boolean {
+  return getStore(id).isReady();
+}

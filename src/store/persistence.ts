@@ -1,0 +1,93 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createMigrate, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { reportError } from '@/app/helpers/reporting';
+
+import { storage, storageAdapter } from './storage';
+
+/** A migration takes the stored entry of the version before it and returns the next one. */
+export type Migration = (state: any) => any;
+
+export interface PersistSpec<S> {
+  /** The slice's entry name, e.g. "root.cloze". */
+  key: string;
+  /** The fields that are written and restored; every other field starts from its initial value. */
+  whitelist: readonly (keyof S & string)[];
+  /** Omitted for a slice without a version. */
+  version?: number;
+  migrations?: Record<number, Migration>;
+}
+
+/** Where the unreadable text of an entry is kept, so that nothing is lost when the slice starts over. */
+export function asideKey(entryKey: string, at: number = Date.now()): string {
+  return `${entryKey}.unreadable.${at}`;
+}
+
+function keepAside(entryKey: string, error: unknown, operation: string): void {
+  const raw = storage.getString(entryKey);
+  if (raw !== undefined) {
+    try {
+      storage.set(asideKey(entryKey), raw);
+    } catch {
+      // The write failure is reported by the storage layer itself.
+    }
+  }
+  reportError(error, `Stored entry "${entryKey}" could not be restored; it starts from its defaults`, operation);
+}
+
+/** Reads an entry; an entry that cannot be parsed is put aside and the slice starts from its defaults. */
+async function readEntry(entryKey: string): Promise<PersistedState | undefined> {
+  const serialized = await storageAdapter.getItem(entryKey);
+  if (!serialized) return undefined;
+  try {
+    const outer = JSON.parse(serialized);
+    if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
+      throw new Error('entry is not a record');
+    }
+    const state: Record<string, unknown> = {};
+    for (const field of Object.keys(outer)) state[field] = JSON.parse(outer[field]);
+    return state as PersistedState;
+  } catch (error) {
+    keepAside(entryKey, error, 'restorePersistedSlice');
+    return undefined;
+  }
+}
+
+function pick(state: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) if (field in state) picked[field] = state[field];
+  return picked;
+}
+
+/** Wraps a slice reducer with its persistence: entry name, field list, version and migrations. */
+export function persisted<S>(reducer: Reducer<S, UnknownAction>, spec: PersistSpec<S>) {
+  const entryKey = `${KEY_PREFIX}${spec.key}`;
+  const migrate = createMigrate(spec.migrations ?? {});
+  const config: PersistConfig<S> = {
+    key: spec.key,
+    storage: storageAdapter,
+    whitelist: [...spec.whitelist],
+    version: spec.version ?? -1,
+    // Entries are read from a synchronous store; a timeout would only restore defaults on a slow device.
+    timeout: 0,
+    getStoredState: () => readEntry(entryKey),
+    migrate: async (state, version) => {
+      if (!state) return undefined;
+      try {
+        const migrated = (await migrate(state, version)) as Record<string, unknown> | undefined;
+        if (!migrated) return undefined;
+        // Only listed fields come back, whatever an older version wrote.
+        return { ...pick(migrated, spec.whitelist), _persist: migrated._persist } as PersistedState;
+      } catch (error) {
+        keepAside(entryKey, error, 'migratePersistedSlice');
+        return undefined;
+      }
+    },
+    writeFailHandler: (error: unknown) => {
+      reportError(error, `Writing "${entryKey}" failed`, 'persistSlice');
+    },
+  };
+  return persistReducer(config, reducer as Reducer<S>);
+}
+
+export { KEY_PREFIX };

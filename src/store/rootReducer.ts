@@ -1,0 +1,15 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { persisted } from './persistence';
+import { settingsPersistence, settingsSlice } from './settingsSlice';
+import { userPersistence, userSlice } from './userSlice';
+
+/*
+ * The store's slices under their store keys, in the order of the state. Persisted slices
+ * carry their entry name, field list, version and migrations; `streak` and `remoteConfig`
+ * are rebuilt at every start.
+ */
+export const rootReducer = combineReducers({
+  user: persisted(userSlice.reducer, userPersistence),
+  settings: persisted(settingsSlice.reducer, settingsPersistence),
+});

@@ -1,0 +1,52 @@
+import {
+  openKeyValueStore,
+  setWriteErrorHandler,
+  whenKeyValueStoreReady,
+  isKeyValueStoreReady,
+} from '@/platform/keyValue';
+
+import { reportError } from '@/app/helpers/reporting';
+
+export const STORAGE_ID = 'persistent-storage';
+export const MIGRATION_FLAG = 'hasMigratedFromAsyncStorage';
+
+/** The one key-value store of the app. */
+export const storage = openKeyValueStore(STORAGE_ID);
+
+setWriteErrorHandler((error, key) => {
+  reportError(error, `Writing "${key}" to ${STORAGE_ID} failed`, 'storageWrite');
+});
+
+/** Resolves when the store's contents can be read (at once on phones; after IndexedDB loads in the browser). */
+export const storageReady: Promise<void> = whenKeyValueStoreReady(STORAGE_ID);
+
+export function isStorageReady(): boolean {
+  return isKeyValueStoreReady(STORAGE_ID);
+}
+
+/** The adapter through which every persisted slice reads and writes its entry. */
+export const storageAdapter = {
+  async setItem(key: string, value: string): Promise<boolean> {
+    storage.set(key, value);
+    return true;
+  },
+  async getItem(key: string): Promise<string | undefined> {
+    return storage.getString(key);
+  },
+  async removeItem(key: string): Promise<void> {
+    storage.delete(key);
+  },
+};
+
+let migrationFlagAtLoad: boolean | undefined;
+
+/**
+ * Whether the one-time copy from the older store had already run when the app started.
+ * Read once, when the store first becomes readable, and unchanged for the rest of the run.
+ */
+export function hasMigratedFromAsyncStorage(): boolean {
+  if (migrationFlagAtLoad === undefined) {
+    migrationFlagAtLoad = storage.getBoolean(MIGRATION_FLAG) === true;
+  }
+  return migrationFlagAtLoad;
+}
