@@ -10,9 +10,7 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
 
   override set(key: string, value: string | boolean): void {
     if (this.failWritesFor?.(key)) {
-      const error = new Error(`write of ${key} failed`);
-      writeErrorHandler?.(error, key);
-      throw error;
+      throw new Error(`write of ${key} failed`);
     }
     this.writes.push({ key, value });
     super.set(key, value);
@@ -23,6 +21,11 @@ let writeErrorHandler: WriteErrorHandler | null = null;
 
 export function setWriteErrorHandler(handler: WriteErrorHandler | null): void {
   writeErrorHandler = handler;
+}
+
+/** Plays a write that failed after it was accepted, as the browser store reports them. */
+export function failLater(error: unknown, key: string): void {
+  writeErrorHandler?.(error, key);
 }
 
 const stores = new Map<string, FakeKeyValueStore>();

@@ -4,12 +4,8 @@ import type { KeyValueStore, WriteErrorHandler } from './types';
 
 export type { KeyValueStore, WriteErrorHandler } from './types';
 
-let writeErrorHandler: WriteErrorHandler | null = null;
-
-/** Failed writes go here; on phones they also throw to the caller, who reports them. */
-export function setWriteErrorHandler(handler: WriteErrorHandler | null): void {
-  writeErrorHandler = handler;
-}
+/** Phones write synchronously: a failed write throws to its caller, so nothing arrives here later. */
+export function setWriteErrorHandler(_handler: WriteErrorHandler | null): void {}
 
 class MmkvStore implements KeyValueStore {
   private readonly mmkv: MMKV;
@@ -27,12 +23,7 @@ class MmkvStore implements KeyValueStore {
   }
 
   set(key: string, value: string | boolean): void {
-    try {
-      this.mmkv.set(key, value);
-    } catch (error) {
-      writeErrorHandler?.(error, key);
-      throw error;
-    }
+    this.mmkv.set(key, value);
   }
 
   delete(key: string): void {

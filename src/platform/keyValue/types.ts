@@ -9,5 +9,8 @@ export interface KeyValueStore {
   getAllKeys(): string[];
 }
 
-/** Called when a write could not be made durable (quota, a closed database, a native failure). */
+/**
+ * Called when a write that was accepted could not be made durable later (quota, a closed
+ * database). A write that fails at once throws to its caller instead.
+ */
 export type WriteErrorHandler = (error: unknown, key: string) => void;

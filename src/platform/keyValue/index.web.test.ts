@@ -1,0 +1,78 @@
+import 'fake-indexeddb/auto';
+
+import { IndexedDbKeyValueStore, setWriteErrorHandler } from './index.web';
+
+let dbCounter = 0;
+const freshName = () => `kv-test-${++dbCounter}`;
+
+async function reopen(name: string) {
+  const store = new IndexedDbKeyValueStore(name);
+  await store.ready;
+  return store;
+}
+
+it('keeps texts and booleans apart and finds them again after a restart', async () => {
+  const name = freshName();
+  const first = await reopen(name);
+  first.set('flag', true);
+  first.set('word', 'true');
+  first.set('gone', 'x');
+  first.delete('gone');
+  await first.flush();
+
+  const second = await reopen(name);
+  expect(second.getBoolean('flag')).toBe(true);
+  expect(second.getString('flag')).toBeUndefined();
+  expect(second.getString('word')).toBe('true');
+  expect(second.getBoolean('word')).toBeUndefined();
+  expect(second.contains('gone')).toBe(false);
+  expect(second.getAllKeys().sort()).toEqual(['flag', 'word']);
+});
+
+it('holds entries far larger than localStorage allows', async () => {
+  const name = freshName();
+  const big = 'ä'.repeat(6 * 1024 * 1024);
+  const first = await reopen(name);
+  first.set('persist:root.cloze', big);
+  await first.flush();
+
+  const second = await reopen(name);
+  expect(second.getString('persist:root.cloze')?.length).toBe(big.length);
+});
+
+it('a write made before the database has loaded wins over the stored value', async () => {
+  const name = freshName();
+  const first = await reopen(name);
+  first.set('k', 'old');
+  first.set('deleted-early', 'old');
+  await first.flush();
+
+  const second = new IndexedDbKeyValueStore(name);
+  second.set('k', 'new');
+  second.delete('deleted-early');
+  expect(second.getString('k')).toBe('new');
+  await second.ready;
+  await second.flush();
+  expect(second.getString('k')).toBe('new');
+  expect(second.contains('deleted-early')).toBe(false);
+
+  const third = await reopen(name);
+  expect(third.getString('k')).toBe('new');
+  expect(third.contains('deleted-early')).toBe(false);
+});
+
+it('reports writes that the database refuses', async () => {
+  const failures: string[] = [];
+  setWriteErrorHandler((_error, key) => failures.push(key));
+  const store = await reopen(freshName());
+  const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  });
+  store.set('a', 'b');
+  await store.flush();
+  put.mockRestore();
+  setWriteErrorHandler(null);
+  expect(failures).toEqual(['a']);
+  // The value stays readable for this run.
+  expect(store.getString('a')).toBe('b');
+});
