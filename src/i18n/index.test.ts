@@ -1,0 +1,205 @@
+import { enUS } from 'date-fns/locale/en-US';
+import { ru as ruDates } from 'date-fns/locale/ru';
+import { sr as srDates } from 'date-fns/locale/sr';
+
+import {
+  availableLocales,
+  defaultPluralization,
+  getCurrentLocale,
+  getDateLocale,
+  setLocale,
+  slavicPluralization,
+  translate,
+  translations,
+} from '@/i18n';
+
+// A small Russian catalogue: one table without `few`, a numbered map with only some entries,
+// and texts for a few keys, so the English fallback is visible path by path.
+jest.mock('./catalogues', () => ({
+  en: jest.requireActual('./catalogues/en').default,
+  ru: {
+    Cancel: 'Отмена',
+    STATS_dailyStreak: { one: '%{count} день', few: '%{count} дня', other: '%{count} дней' },
+    GOAL_REACHED_cardsDone: { one: '%{count} карточка готова', other: '%{count} карточек готово' },
+    ONBOARDING_profession: { '1': 'Врач' },
+    CLOZE_goal: 'Цель',
+  },
+}));
+
+beforeEach(() => setLocale('en'));
+
+describe('locale table', () => {
+  it('lists the 22 interface locales in table order', () => {
+    expect(availableLocales).toEqual([
+      'en', 'ru', 'pl', 'uk', 'fr', 'tr', 'es', 'ro', 'bg', 'cs', 'el',
+      'hr', 'sl', 'sr', 'de', 'hu', 'it', 'fil', 'id', 'vi', 'hi', 'pt',
+    ]);
+  });
+
+  it('holds the shipped catalogues under their codes and nothing for the rest', () => {
+    expect(Object.keys(translations)).toEqual(['en', 'ru']);
+    expect(translations.ru?.Cancel).toBe('Отмена');
+    expect(translations.pl).toBeUndefined();
+    expect(Object.isFrozen(translations)).toBe(true);
+  });
+});
+
+describe('plural rules', () => {
+  it.each([
+    [1, 'one'], [21, 'one'], [101, 'one'],
+    [2, 'few'], [3, 'few'], [4, 'few'], [22, 'few'], [104, 'few'],
+    [0, 'other'], [5, 'other'], [11, 'other'], [12, 'other'], [14, 'other'], [20, 'other'],
+    [25, 'other'], [111, 'other'], [112, 'other'],
+  ])('three-form rule gives %i -> %s', (count, form) => {
+    expect(slavicPluralization(count)).toBe(form);
+  });
+
+  it.each([
+    [1, 'one'], [0, 'other'], [2, 'other'], [21, 'other'], [100, 'other'],
+  ])('two-form rule gives %i -> %s', (count, form) => {
+    expect(defaultPluralization(count)).toBe(form);
+  });
+
+  it.each([
+    [1, '1 день'], [21, '21 день'], [101, '101 день'],
+    [2, '2 дня'], [4, '4 дня'], [22, '22 дня'], [104, '104 дня'],
+    [0, '0 дней'], [5, '5 дней'], [11, '11 дней'], [12, '12 дней'], [14, '14 дней'], [111, '111 дней'], [112, '112 дней'],
+  ])('Russian picks its form by the three-form rule: %i', (count, text) => {
+    setLocale('ru');
+    expect(translate('STATS_dailyStreak', { count })).toBe(text);
+  });
+
+  it.each([
+    [0, '0 days'], [1, '1 day'], [2, '2 days'], [21, '21 days'], [104, '104 days'],
+  ])('English picks `one` only for 1: %i', (count, text) => {
+    expect(translate('STATS_dailyStreak', { count })).toBe(text);
+  });
+
+  it('shows the notice with the form name when the table lacks the chosen form, never another form', () => {
+    setLocale('ru');
+    expect(translate('GOAL_REACHED_cardsDone', { count: 3 })).toBe(
+      '[missing "ru.GOAL_REACHED_cardsDone.few" translation]',
+    );
+    expect(translate('GOAL_REACHED_cardsDone', { count: 21 })).toBe('21 карточка готова');
+    expect(translate('GOAL_REACHED_cardsDone', { count: 25 })).toBe('25 карточек готово');
+  });
+
+  it('reads an English table reached by fallback with the English rule', () => {
+    // Polish has no catalogue yet: its learners get whole English texts, not notices for `few`.
+    expect(translate('GOAL_REACHED_cardsDone', { locale: 'pl', count: 3 })).toBe('3 cards done');
+    expect(translate('STATS_dailyStreak', { locale: 'uk', count: 21 })).toBe('21 days');
+    setLocale('ru');
+    expect(translate('CATEGORIES_termsToLearn', { count: 2 })).toBe('2 terms to learn');
+  });
+
+  it('gives the notice for a table asked without a count', () => {
+    expect(translate('STATS_dailyStreak')).toBe('[missing "en.STATS_dailyStreak" translation]');
+    expect(translate('STATS_dailyStreak', { count: null })).toBe('[missing "en.STATS_dailyStreak" translation]');
+  });
+});
+
+describe('lookup and fallback', () => {
+  it('falls back to English path by path', () => {
+    setLocale('ru');
+    expect(translate('Cancel')).toBe('Отмена');
+    expect(translate('Confirm')).toBe('Confirm');
+    expect(translate('ONBOARDING_profession.1')).toBe('Врач');
+    expect(translate('ONBOARDING_profession.13')).toBe('Pharma sales representative');
+  });
+
+  it('reads a locale without a catalogue wholly from English', () => {
+    setLocale('hu');
+    expect(translate('CLOZE_goal')).toBe('Goal');
+    expect(translate('FIRST_LESSON_feature1', { count: 1 })).toBe('1 card');
+    expect(getCurrentLocale()).toBe('hu');
+  });
+
+  it('uses the locale option for one lookup only', () => {
+    setLocale('ru');
+    expect(translate('LANGUAGE.fil', { locale: 'en' })).toBe('Filipino');
+    expect(translate('CLOZE_goal', { locale: 'en' })).toBe('Goal');
+    expect(translate('CLOZE_goal')).toBe('Цель');
+  });
+
+  it.each([
+    ['NO_SUCH_KEY', 'en', '[missing "en.NO_SUCH_KEY" translation]'],
+    ['ONBOARDING_profession.99', 'ru', '[missing "ru.ONBOARDING_profession.99" translation]'],
+    ['CLOZE_goal.extra', 'ru', '[missing "ru.CLOZE_goal.extra" translation]'],
+    ['toString', 'en', '[missing "en.toString" translation]'],
+    ['LANGUAGE.constructor', 'en', '[missing "en.LANGUAGE.constructor" translation]'],
+  ])('gives the missing-text notice for %s in %s', (key, locale, notice) => {
+    expect(translate(key, { locale })).toBe(notice);
+  });
+
+  it('treats an unknown or inherited locale name as a locale without a catalogue', () => {
+    expect(translate('Cancel', { locale: '__proto__' })).toBe('Cancel');
+    expect(translate('Cancel', { locale: 'toString' })).toBe('Cancel');
+  });
+});
+
+describe('placeholders', () => {
+  it('fills named values and the count', () => {
+    expect(translate('CLOZE_goalIndicator', { passed: 3, total: 25 })).toBe('3 / 25');
+    expect(translate('QUIZ_results', { correct: 2, count: 3 })).toBe(
+      'You answered correctly to 2 out of 3 questions!',
+    );
+    expect(translate('SETTINGS_dailyReminderSetFor', { hours: '07', minutes: '05' })).toBe('Every day at 07:05');
+  });
+
+  it('inserts values literally in one pass', () => {
+    expect(translate('CLOZE_goalIndicator', { passed: '%{total}', total: '$&' })).toBe('%{total} / $&');
+    expect(translate('SETTINGS_leaveReviewHint', { store: "$' $` $$" })).toBe("Rate us on $' $` $$.");
+  });
+
+  it('replaces a placeholder by an empty text and ignores options no placeholder names', () => {
+    expect(translate('DIALOGS_answerReward', { reward: '' })).toBe('For the right answer you get ');
+    expect(translate('SHARE_messageText', { link: ' ', unused: 'x' })).toBe(
+      'I learn Halvero with this app. Try for yourself!  ',
+    );
+  });
+
+  it('leaves a placeholder without a value as it stands', () => {
+    expect(translate('CLOZE_goalIndicator', { passed: 1 })).toBe('1 / %{total}');
+    expect(translate('CLOZE_goalIndicator', { passed: 1, total: null })).toBe('1 / %{total}');
+  });
+});
+
+describe('current locale', () => {
+  it('is English until a locale is set', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+      expect(fresh.getCurrentLocale()).toBe('en');
+      expect(fresh.translate('Cancel')).toBe('Cancel');
+    });
+  });
+
+  it('drops the region part', () => {
+    setLocale('pt-BR');
+    expect(getCurrentLocale()).toBe('pt');
+    setLocale('de');
+    expect(getCurrentLocale()).toBe('de');
+  });
+});
+
+describe('date locales', () => {
+  it.each([
+    ['en', enUS], ['ru', ruDates], ['sr', srDates],
+    ['hu', enUS], ['pt', enUS], ['fil', enUS], ['xx', enUS], ['constructor', enUS],
+  ])('maps %s to its date-formatting data', (code, expected) => {
+    expect(getDateLocale(code)).toBe(expected);
+  });
+
+  it('defaults to the current locale', () => {
+    setLocale('hu');
+    expect(getDateLocale()).toBe(enUS);
+    setLocale('ru');
+    expect(getDateLocale()).toBe(ruDates);
+  });
+
+  it('has distinct data of its own for each of the fourteen other mapped languages', () => {
+    const own = ['ru', 'pl', 'uk', 'fr', 'tr', 'es', 'ro', 'bg', 'cs', 'el', 'hr', 'sl', 'sr', 'de'];
+    for (const code of own) expect(getDateLocale(code)).not.toBe(enUS);
+    expect(new Set(own.map((code) => getDateLocale(code))).size).toBe(own.length);
+    expect(getDateLocale('pl').code).toBe('pl');
+  });
+});
