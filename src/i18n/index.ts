@@ -36,7 +36,7 @@ export type {
 export { parseStyledText } from './styledText';
 
 /** The interface locales, in the order the locale table registers them. */
-export const availableLocales = [
+export const availableLocales = Object.freeze([
   'en',
   'ru',
   'pl',
@@ -59,7 +59,7 @@ export const availableLocales = [
   'vi',
   'hi',
   'pt',
-] as const;
+] as const);
 
 export type LocaleCode = (typeof availableLocales)[number];
 
