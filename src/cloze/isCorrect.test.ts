@@ -1,0 +1,23 @@
+import { isCorrect } from './isCorrect';
+
+describe('isCorrect', () => {
+  it.each([
+    ['Ödem', 'Ödem', true],
+    ['ödem', 'Ödem', true],
+    ['ÖDEM', 'ödem', true],
+    // Decomposed O + combining diaeresis against the composed letter.
+    ['O\u0308dem', 'Ödem', true],
+    ['Straße', 'straße', true],
+    ['Odem', 'Ödem', false],
+    [' Ödem', 'Ödem', false],
+    ['Ödem ', 'Ödem', false],
+    ['', 'Ödem', false],
+  ])('%j against %j: %s', (input, expected, result) => {
+    expect(isCorrect(input, expected)).toBe(result);
+  });
+
+  it('never matches a missing expected text', () => {
+    expect(isCorrect('', undefined)).toBe(false);
+    expect(isCorrect('x', null)).toBe(false);
+  });
+});
