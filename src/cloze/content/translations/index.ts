@@ -1,0 +1,23 @@
+import type { CardLocale } from '../types';
+import en from './en.json';
+import sq from './sq.json';
+
+/** Texts of one card locale: category names and descriptions, card terms and sentences by id. */
+export interface CardLocaleFile {
+  categories: Record<string, { name: string; description: string }>;
+  cards: Record<string, { term: string; fullText: string }>;
+}
+
+/** Locales that only name the categories. */
+export interface CategoryNamesFile {
+  categories: Record<string, { name: string }>;
+}
+
+/** One file per locale, so that each language can be written and reviewed on its own. */
+export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
+  en,
+};
+
+export const categoryNameFiles: Record<'sq', CategoryNamesFile> = {
+  sq,
+};
