@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
+
 import { persisted } from './persistence';
 import { settingsPersistence, settingsSlice } from './settingsSlice';
 import { userPersistence, userSlice } from './userSlice';
@@ -11,5 +13,6 @@ import { userPersistence, userSlice } from './userSlice';
  */
 export const rootReducer = combineReducers({
   user: persisted(userSlice.reducer, userPersistence),
+  cloze: persisted(clozeSlice.reducer, clozePersistence),
   settings: persisted(settingsSlice.reducer, settingsPersistence),
 });

@@ -1,0 +1,387 @@
+import { createSlice, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+
+import { getTodayString } from '@/app/helpers/dates';
+import type { PersistSpec } from '@/store/persistence';
+
+import { builtInCards, builtInCategories } from './content';
+import { FULL_COURSE_ID } from './content/types';
+import { getNextCard } from './scheduler';
+import type {
+  CardId,
+  CardsMap,
+  Category,
+  ClozeCardRecord,
+  ClozeHistoryItem,
+  ClozeState,
+  GoalHistory,
+  GoalHistoryItem,
+  ProgressMap,
+  TutorialState,
+} from './types';
+
+export { isCorrect } from './isCorrect';
+
+/** The highest progress of the cloze course: a known card, never offered again. */
+export const CLOZE_MAX_PROGRESS = 5;
+
+/** Cards keyed by their id read as a whole number; records whose id is not a number are left out. */
+export function toCardMap(list: readonly ClozeCardRecord[], into: Record<CardId, ClozeCardRecord> = {}) {
+  for (const card of list) {
+    const id = Number(card.id);
+    if (!Number.isFinite(id)) continue;
+    into[id] = card.id === id ? card : { ...card, id };
+  }
+  return into;
+}
+
+/** The built-in cards as a map; shared, read-only. */
+export const builtInCardMap: CardsMap = Object.freeze(toCardMap(builtInCards));
+
+export function createInitialClozeState(): ClozeState {
+  return {
+    queue: [],
+    categories: builtInCategories,
+    history: [],
+    cards: builtInCardMap,
+    cardsProgressMap: {},
+    dailyGoal: 25,
+    dailyStreak: 10,
+    seenEnableReminderScreen: false,
+    goalHistory: {},
+    shownOnboarding: false,
+    shownSwype: false,
+    shownClozeTutorial: false,
+    audioTutorialState: 'notShown',
+    repeatTutorialState: 'notShown',
+    shownFirstLesson: false,
+    speechEnabled: true,
+    translationLocale: null,
+    ratedCards: {},
+    onboardingStep: 0,
+    autoTurn: true,
+    soundSpeed: 1,
+    showDiacriticPanel: false,
+    loadingCards: false,
+    currentCourse: null,
+    showCardTranslation: true,
+    lastUpdateTimestamp: 0,
+  };
+}
+
+// The cards of the current course are asked for at every queue rebuild, that is after every
+// passed answer; the card map and the course rarely change, so the last selection is kept.
+let lastCourseCards: { cards: CardsMap; course: string | null; result: CardsMap } | undefined;
+
+/** The cards of a course: every card for no course; otherwise the cards that list the course. */
+export function selectCourseCards(cards: CardsMap, course: string | null | undefined): CardsMap {
+  if (!course) return cards;
+  if (lastCourseCards && lastCourseCards.cards === cards && lastCourseCards.course === course) {
+    return lastCourseCards.result;
+  }
+  const result: Record<CardId, ClozeCardRecord> = {};
+  for (const key in cards) {
+    const card = cards[key as unknown as CardId];
+    if (Array.isArray(card.categories) && card.categories.includes(course)) {
+      result[key as unknown as CardId] = card;
+    }
+  }
+  lastCourseCards = { cards, course, result };
+  return result;
+}
+
+function nextQueue(
+  cards: CardsMap,
+  course: string | null,
+  cardsProgressMap: ProgressMap,
+  history: readonly ClozeHistoryItem[],
+): CardId[] {
+  const next = getNextCard({
+    cards: selectCourseCards(cards, course),
+    cardsProgressMap,
+    history,
+    maxProgress: CLOZE_MAX_PROGRESS,
+  });
+  return next === undefined ? [] : [next];
+}
+
+function rebuildQueue(state: ClozeState): ClozeState {
+  return {
+    ...state,
+    queue: nextQueue(state.cards, state.currentCourse, state.cardsProgressMap, state.history),
+  };
+}
+
+// Every reducer here builds the next state itself from the previous one. Working through a
+// draft would make the draft library wrap each of the thousands of history items it
+// touches; reading the original state and returning a new one costs only what changed.
+const previous = (draft: Draft<ClozeState>) => (original(draft) ?? draft) as ClozeState;
+
+function pure<P>(reduce: (state: ClozeState, payload: P) => ClozeState) {
+  return (draft: Draft<ClozeState>, action: PayloadAction<P>): ClozeState => reduce(previous(draft), action.payload);
+}
+
+/** The same for actions without payload. */
+function bare(reduce: (state: ClozeState) => ClozeState) {
+  return (draft: Draft<ClozeState>): ClozeState => reduce(previous(draft));
+}
+
+export interface MergeCardsPayload {
+  cards: readonly ClozeCardRecord[];
+  lastUpdateTimestamp: number;
+}
+
+export interface WriteAnswerPayload {
+  pass: boolean;
+  progress: number;
+  cardId: CardId;
+  historyItem: ClozeHistoryItem;
+  goalHistoryItem: GoalHistoryItem;
+}
+
+export type ClozeSettingsPayload = Partial<Pick<ClozeState, 'autoTurn' | 'soundSpeed' | 'dailyGoal'>>;
+
+/** The fields a reset of the course keeps. */
+const keptOnReset = [
+  'categories',
+  'loadingCards',
+  'seenEnableReminderScreen',
+  'shownOnboarding',
+  'shownClozeTutorial',
+  'audioTutorialState',
+  'repeatTutorialState',
+  'shownFirstLesson',
+  'translationLocale',
+  'onboardingStep',
+] as const satisfies readonly (keyof ClozeState)[];
+
+const readId = (payload: { id: CardId | string }) => Number(payload.id);
+
+export const clozeSlice = createSlice({
+  name: 'cloze',
+  initialState: createInitialClozeState,
+  reducers: {
+    setClozeFields: pure<Partial<ClozeState>>((state, fields) => ({ ...state, ...fields })),
+
+    setLoadingCards: pure<boolean>((state, loadingCards) => ({ ...state, loadingCards })),
+
+    mergeCards: pure<MergeCardsPayload>((state, { cards, lastUpdateTimestamp }) => ({
+      ...state,
+      cards: toCardMap(cards, { ...state.cards }),
+      lastUpdateTimestamp,
+      // The cards just merged take part from the next rebuild on.
+      queue: nextQueue(state.cards, state.currentCourse, state.cardsProgressMap, state.history),
+    })),
+
+    appendHistory: pure<{ history: readonly ClozeHistoryItem[] }>((state, { history }) =>
+      history.length === 0 ? state : { ...state, history: Object.freeze(state.history.concat(history)) },
+    ),
+
+    /** Records the server time of answers whose cloud copies were read back, by document id. */
+    setHistoryCreatedAt: pure<Readonly<Record<string, number>>>((state, times) => {
+      let changed = false;
+      const history = state.history.map((item) => {
+        const createdAt = item.id === undefined ? undefined : times[item.id];
+        if (createdAt === undefined || item.createdAt === createdAt) return item;
+        changed = true;
+        return { ...item, createdAt };
+      });
+      return changed ? { ...state, history: Object.freeze(history) } : state;
+    }),
+
+    insertProgressedCards: pure<{ cardsProgressMap: ProgressMap }>((state, { cardsProgressMap }) => ({
+      ...state,
+      cardsProgressMap,
+    })),
+
+    setNextCard: bare((state) => rebuildQueue(state)),
+
+    insertCategories: pure<readonly Category[]>((state, list) => ({
+      ...state,
+      categories: list.filter((category) => category.count > 0),
+    })),
+
+    selectCourse: pure<{ id: string }>((state, { id }) => rebuildQueue({ ...state, currentCourse: id })),
+
+    finishTraining: pure<{ timeSpent: number }>((state, { timeSpent }) => {
+      const today = getTodayString();
+      const entry = state.goalHistory[today];
+      const goalHistory: GoalHistory = {
+        ...state.goalHistory,
+        [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent },
+      };
+      return { ...state, goalHistory };
+    }),
+
+    writeAnswer: pure<WriteAnswerPayload>((state, { pass, progress, cardId, historyItem, goalHistoryItem }) => {
+      const next: ClozeState = {
+        ...state,
+        history: Object.freeze(state.history.concat([historyItem])),
+        cardsProgressMap: { ...state.cardsProgressMap, [cardId]: progress },
+        goalHistory: { ...state.goalHistory, [getTodayString()]: goalHistoryItem },
+      };
+      // After a failed answer the same card stays, so the learner answers it again.
+      return pass ? rebuildQueue(next) : next;
+    }),
+
+    seeEnableReminderScreen: bare((state) => ({ ...state, seenEnableReminderScreen: true })),
+    setShownClozeTutorial: bare((state) => ({ ...state, shownClozeTutorial: true })),
+    setToShowAudioTutorial: bare((state) => ({ ...state, audioTutorialState: 'toShow' as TutorialState })),
+    setShownAudioTutorial: bare((state) => ({ ...state, audioTutorialState: 'shown' as TutorialState })),
+    setToShowRepeatTutorial: bare((state) => ({ ...state, repeatTutorialState: 'toShow' as TutorialState })),
+    setShownRepeatTutorial: bare((state) => ({ ...state, repeatTutorialState: 'shown' as TutorialState })),
+    setShownFirstLesson: bare((state) => ({ ...state, shownFirstLesson: true })),
+    toggleSpeechEnabled: bare((state) => ({ ...state, speechEnabled: !state.speechEnabled })),
+    setSpeechEnabled: bare((state) => ({ ...state, speechEnabled: true })),
+    setSpeechDisabled: bare((state) => ({ ...state, speechEnabled: false })),
+
+    setTranslationLocale: pure<string | null | { locale: string | null }>((state, payload) => ({
+      ...state,
+      translationLocale: payload !== null && typeof payload === 'object' ? payload.locale : payload,
+    })),
+
+    resetProgress: pure<{ id: CardId | string }>((state, payload) => ({
+      ...state,
+      cardsProgressMap: { ...state.cardsProgressMap, [readId(payload)]: 2 },
+    })),
+
+    resetCategoryProgress: pure<{ id: string }>((state, { id }) => {
+      const cardsProgressMap: Record<CardId, number> = { ...state.cardsProgressMap };
+      for (const key in state.cards) {
+        const card = state.cards[key as unknown as CardId];
+        if (Array.isArray(card.categories) && card.categories.includes(id)) cardsProgressMap[Number(key)] = 2;
+      }
+      return { ...state, cardsProgressMap };
+    }),
+
+    rateCard: pure<{ id: CardId | string; rating: number }>((state, payload) => ({
+      ...state,
+      ratedCards: { ...state.ratedCards, [readId(payload)]: payload.rating },
+    })),
+
+    setClozeSettings: pure<ClozeSettingsPayload>((state, { autoTurn, soundSpeed, dailyGoal }) => ({
+      ...state,
+      ...(autoTurn !== undefined && { autoTurn }),
+      ...(soundSpeed !== undefined && { soundSpeed }),
+      ...(dailyGoal !== undefined && { dailyGoal }),
+    })),
+
+    setShowDiacriticPanel: pure<unknown>((state, value) => ({ ...state, showDiacriticPanel: Boolean(value) })),
+
+    resetClozeStore: bare((state) => {
+      const fresh = createInitialClozeState();
+      const kept: Partial<ClozeState> = {};
+      for (const field of keptOnReset) (kept as Record<string, unknown>)[field] = state[field];
+      return rebuildQueue({ ...fresh, ...kept, currentCourse: FULL_COURSE_ID });
+    }),
+  },
+});
+
+export const clozeActions = clozeSlice.actions;
+
+export const {
+  setClozeFields,
+  setLoadingCards,
+  mergeCards,
+  appendHistory,
+  setHistoryCreatedAt,
+  insertProgressedCards,
+  setNextCard,
+  insertCategories,
+  selectCourse,
+  finishTraining,
+  writeAnswer,
+  seeEnableReminderScreen,
+  setShownClozeTutorial,
+  setToShowAudioTutorial,
+  setShownAudioTutorial,
+  setToShowRepeatTutorial,
+  setShownRepeatTutorial,
+  setShownFirstLesson,
+  toggleSpeechEnabled,
+  setSpeechEnabled,
+  setSpeechDisabled,
+  setTranslationLocale,
+  resetProgress,
+  resetCategoryProgress,
+  rateCard,
+  setClozeSettings,
+  setShowDiacriticPanel,
+  resetClozeStore,
+} = clozeSlice.actions;
+
+// ---------------------------------------------------------------------------
+// Persistence
+
+type StoredState = Record<string, any> | undefined;
+
+const asRecord = (value: unknown): Record<string, any> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, any>) : {};
+
+/**
+ * Steps from older stored versions. Older versions kept a plain count per day, kept the
+ * cards (each with its own progress) and had no tutorial states of their own.
+ */
+export const clozeMigrations: Record<number, (state: StoredState) => StoredState> = {
+  49: (state) => {
+    if (!state) return state;
+    const goal = typeof state.dailyGoal === 'number' ? state.dailyGoal : 25;
+    const goalHistory: Record<string, GoalHistoryItem> = {};
+    for (const [date, value] of Object.entries(asRecord(state.goalHistory))) {
+      goalHistory[date] = typeof value === 'number' ? { date, completed: value, goal } : value;
+    }
+    return { ...state, goalHistory };
+  },
+  51: (state) => {
+    if (!state) return state;
+    const cardsProgressMap: Record<CardId, number> = {};
+    for (const card of Object.values(asRecord(state.cards))) {
+      const id = Number(card?.id);
+      if (Number.isFinite(id) && typeof card?.progress === 'number') cardsProgressMap[id] = card.progress;
+    }
+    return { ...state, cardsProgressMap };
+  },
+  54: (state) => {
+    if (!state) return state;
+    const shown = state.shownFirstLesson === true;
+    const tutorial: TutorialState = shown ? 'shown' : 'notShown';
+    return {
+      ...state,
+      shownSwype: shown,
+      shownClozeTutorial: shown,
+      audioTutorialState: tutorial,
+      repeatTutorialState: tutorial,
+    };
+  },
+  55: (state) => (state ? { ...state, cards: builtInCardMap } : state),
+};
+
+/*
+ * The card map and `lastUpdateTimestamp` are not kept: every launch starts from the built-in
+ * cards and asks the cloud for the cards changed since 0, so no card merged at an earlier
+ * launch is missed.
+ */
+export const clozePersistence: PersistSpec<ClozeState> = {
+  key: 'root.cloze',
+  version: 55,
+  whitelist: [
+    'cardsProgressMap',
+    'history',
+    'goalHistory',
+    'seenEnableReminderScreen',
+    'shownOnboarding',
+    'shownSwype',
+    'shownClozeTutorial',
+    'audioTutorialState',
+    'repeatTutorialState',
+    'onboardingStep',
+    'shownFirstLesson',
+    'speechEnabled',
+    'translationLocale',
+    'ratedCards',
+    'autoTurn',
+    'soundSpeed',
+    'dailyGoal',
+    'currentCourse',
+  ],
+  migrations: clozeMigrations,
+};
