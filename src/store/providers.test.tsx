@@ -1,0 +1,39 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { asyncStorage } from '@/platform/asyncStorage/fake';
+import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
+
+import { useAppSelector } from './hooks';
+import { StorageMigrationProvider, StoreProvider } from './providers';
+import { MIGRATION_FLAG, STORAGE_ID } from './storage';
+
+function Profile() {
+  const onboarded = useAppSelector((state) => state.user.onboarded);
+  const locale = useAppSelector((state) => state.settings.appLocale);
+  return <Text testID="profile">{`${onboarded}:${locale}`}</Text>;
+}
+
+const entry = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+
+it('on the first start after the older store was in use, copies it behind a spinner and restores the copied entries', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  asyncStorage.values.set('persist:root.user', entry({ onboarded: true, _persist: { version: 1, rehydrated: true } }));
+  asyncStorage.values.set('persist:root.settings', entry({ appLocale: 'uk', _persist: { version: -1, rehydrated: true } }));
+
+  render(
+    <StorageMigrationProvider>
+      <StoreProvider>
+        <Profile />
+      </StoreProvider>
+    </StorageMigrationProvider>,
+  );
+
+  expect(screen.getByTestId('white-spinner')).toBeTruthy();
+  expect(screen.queryByTestId('profile')).toBeNull();
+
+  await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('true:uk'));
+  expect(getFakeKeyValueStore(STORAGE_ID).getBoolean(MIGRATION_FLAG)).toBe(true);
+  expect(asyncStorage.values.size).toBe(0);
+});
