@@ -1,9 +1,9 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { ArticleColorMap, Colors } from './colors';
-import { getFontSize, s } from './style';
+import { getFontSize, s, type StyleArg } from './style';
 
-const flat = (...args: Parameters<typeof s>) => StyleSheet.flatten(s(...args));
+const flat = (...args: StyleArg[]) => StyleSheet.flatten(s(...args));
 
 describe('style tokens', () => {
   it.each([
