@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
 
 import { persisted } from './persistence';
+import { remoteConfigSlice } from './remoteConfigSlice';
 import { settingsPersistence, settingsSlice } from './settingsSlice';
 import { userPersistence, userSlice } from './userSlice';
 
@@ -15,4 +16,5 @@ export const rootReducer = combineReducers({
   user: persisted(userSlice.reducer, userPersistence),
   cloze: persisted(clozeSlice.reducer, clozePersistence),
   settings: persisted(settingsSlice.reducer, settingsPersistence),
+  remoteConfig: remoteConfigSlice.reducer,
 });

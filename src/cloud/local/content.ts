@@ -1,0 +1,123 @@
+/**
+ * The one place where the local cloud reaches the content built into the app. A course
+ * or a dialog collection that is missing or empty gives empty lists, so the local cloud
+ * still starts and answers.
+ */
+
+export type ContentRecord = Record<string, unknown>;
+
+export type AssetModule = number | string | { uri: string };
+
+export interface LocalContent {
+  cards: ContentRecord[];
+  categories: ContentRecord[];
+  /** Card records changed since the content was built, each with its `lastupdate`. */
+  cardChanges: ContentRecord[];
+  dialogs: ContentRecord[];
+  /** Protocol theories by dialog id. */
+  protocolTheories: Record<string, ContentRecord>;
+  /** Built-in recordings by storage object name. */
+  sounds: Record<string, AssetModule>;
+}
+
+function firstList(module: Record<string, unknown> | null, names: string[]): ContentRecord[] {
+  if (!module) return [];
+  for (const name of names) {
+    const value = module[name];
+    if (Array.isArray(value)) return value.filter((v): v is ContentRecord => v !== null && typeof v === 'object');
+  }
+  return [];
+}
+
+function recordsById(module: Record<string, unknown> | null, names: string[]): Record<string, ContentRecord> {
+  if (!module) return {};
+  for (const name of names) {
+    const value = module[name];
+    if (Array.isArray(value)) {
+      const out: Record<string, ContentRecord> = {};
+      for (const v of value) if (v && typeof v === 'object' && 'id' in v) out[String((v as ContentRecord).id)] = v as ContentRecord;
+      return out;
+    }
+    if (value && typeof value === 'object') return value as Record<string, ContentRecord>;
+  }
+  return {};
+}
+
+function firstTable(modules: (Record<string, unknown> | null)[], names: string[]): Record<string, AssetModule> {
+  const out: Record<string, AssetModule> = {};
+  for (const module of modules) {
+    if (!module) continue;
+    for (const name of names) {
+      const value = module[name];
+      if (value && typeof value === 'object' && !Array.isArray(value)) Object.assign(out, value);
+    }
+  }
+  return out;
+}
+
+/*
+ * Each require stands in its own try: the bundler treats such a module as optional, so a
+ * content folder that does not exist yet leaves its lists empty instead of breaking the build.
+ */
+function loadClozeContent(): Record<string, unknown> | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/cloze/content') as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+function loadClozeChangeLog(): Record<string, unknown> | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/cloze/content/changeLog') as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+function loadClozeSounds(): Record<string, unknown> | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/cloze/content/sounds') as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+function loadDialogsContent(): Record<string, unknown> | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/dialogs/content') as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+let cached: LocalContent | null = null;
+
+export function builtInContent(): LocalContent {
+  if (!cached) {
+    const cloze = loadClozeContent();
+    const dialogs = loadDialogsContent();
+    cached = {
+      cards: firstList(cloze, ['builtInCards']),
+      categories: firstList(cloze, ['builtInCategories']),
+      cardChanges: firstList(loadClozeChangeLog(), ['clozeCardChangeLog']),
+      dialogs: firstList(dialogs, ['builtInDialogs', 'dialogs']),
+      protocolTheories: recordsById(dialogs, ['builtInProtocolTheories', 'protocolTheories']),
+      sounds: firstTable([loadClozeSounds(), dialogs], ['clozeSoundAssets', 'dialogSoundAssets', 'dialogsSoundAssets']),
+    };
+  }
+  return cached;
+}
+
+export const emptyContent: LocalContent = {
+  cards: [],
+  categories: [],
+  cardChanges: [],
+  dialogs: [],
+  protocolTheories: {},
+  sounds: {},
+};

@@ -1,0 +1,311 @@
+import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
+import { isPlainMap } from '../values';
+import { LocalAuth, type LocalMail } from './auth';
+import { builtInContent, type ContentRecord, type LocalContent } from './content';
+import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
+import { CARD_CHANGES, LocalFunctions, recordTime, type CardChange } from './functions';
+import { MemoryPersistence } from './persistence/memory';
+import { createDefaultPersistence } from './persistence';
+import type { LocalPersistence } from './persistence/types';
+import { LocalRemoteConfig, overridesFromSetting } from './remoteConfig';
+import { assetUrl } from './soundAssets';
+import { LocalStorage, type SoundResolver } from './storage';
+
+export interface EditorAccount {
+  email: string;
+  password: string;
+}
+
+export interface LocalCloudOptions {
+  persistence?: LocalPersistence;
+  /** The local server's clock. */
+  now?: () => number;
+  /** The one account that gets the `admin` mark; from the build settings by default. */
+  editor?: EditorAccount | null;
+  remoteConfigOverrides?: Record<string, unknown>;
+  content?: LocalContent;
+  sounds?: SoundResolver;
+}
+
+const BUFFER_SEEDED_KEY = 'm:buffer.seeded';
+const SERVER: Caller = { kind: 'server' };
+const CHUNK = 500;
+
+/** The editor account named by the build settings, when both halves are set. */
+export function editorFromSettings(): EditorAccount | null {
+  const email = process.env.EXPO_PUBLIC_LOCAL_EDITOR_EMAIL;
+  const password = process.env.EXPO_PUBLIC_LOCAL_EDITOR_PASSWORD;
+  if (!email || !password) return null;
+  return { email, password };
+}
+
+function dayKey(ms: number): string {
+  const d = new Date(ms);
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${mm}-${dd}`;
+}
+
+/**
+ * The embedded local cloud: document database, authentication, callable functions,
+ * file storage and remote configuration in one object, persisted on the device. It
+ * also does what the cloud backend does by itself: it keeps the learner's words graph
+ * and publishes editor-finalised cards into the change log that "getCards" reads.
+ */
+export class LocalCloud implements CloudImpl {
+  readonly kind = 'local';
+  readonly engine: LocalDatabaseEngine;
+  readonly database: LocalDatabase;
+  readonly auth: LocalAuth;
+  readonly functions: LocalFunctions;
+  readonly storage: LocalStorage;
+  readonly remoteConfig: LocalRemoteConfig;
+  readonly ready: Promise<void>;
+  readonly content: LocalContent;
+
+  private persistence: LocalPersistence;
+  private readonly now: () => number;
+  private readonly graphQueue = new Set<string>();
+
+  constructor(options: LocalCloudOptions = {}) {
+    this.persistence = options.persistence ?? createDefaultPersistence();
+    this.now = options.now ?? Date.now;
+    this.content = options.content ?? builtInContent();
+    let markReady!: () => void;
+    let markFailed!: (e: unknown) => void;
+    this.ready = new Promise<void>((resolve, reject) => {
+      markReady = resolve;
+      markFailed = reject;
+    });
+    // Writes always go to the current medium, which start-up may swap for memory.
+    const persistence: LocalPersistence = {
+      load: () => this.persistence.load(),
+      write: (entries) => this.persistence.write(entries),
+    };
+    this.engine = new LocalDatabaseEngine(persistence, this.now, this.ready);
+    this.auth = new LocalAuth(persistence, this.now, this.ready);
+    this.database = new LocalDatabase(this.engine, () => ({ kind: 'client', auth: this.auth.authContext() }));
+    this.functions = new LocalFunctions(() => this.content, () => this.cardChanges(), this.ready);
+    const sounds: SoundResolver =
+      options.sounds ??
+      (async (name) => {
+        const mod = Object.prototype.hasOwnProperty.call(this.content.sounds, name) ? this.content.sounds[name] : undefined;
+        return mod === undefined ? null : assetUrl(mod);
+      });
+    this.storage = new LocalStorage(sounds, () => this.auth.authContext() !== null, this.ready);
+    this.remoteConfig = new LocalRemoteConfig(
+      options.remoteConfigOverrides ?? overridesFromSetting(process.env.EXPO_PUBLIC_LOCAL_REMOTE_CONFIG),
+    );
+    this.engine.onAfterCommit((changes) => this.afterCommit(changes));
+
+    const editor = options.editor === undefined ? editorFromSettings() : options.editor;
+    this.start(editor).then(markReady, markFailed);
+  }
+
+  private async start(editor: EditorAccount | null): Promise<void> {
+    let entries: Map<string, string>;
+    try {
+      entries = await this.persistence.load();
+    } catch (error) {
+      // Without a working device store the app still runs; nothing is kept past this session.
+      console.error('Local cloud: the device store could not be opened; keeping data in memory only.', error);
+      this.persistence = new MemoryPersistence();
+      entries = new Map();
+    }
+    this.engine.store.loadEncoded(entries);
+    this.auth.load(entries);
+    this.mountSharedContent();
+    await this.setUpEditor(editor, entries.has(BUFFER_SEEDED_KEY));
+  }
+
+  /** Dialogs and protocol theories come with the build; they are served, never stored. */
+  private mountSharedContent(): void {
+    const now = Timestamp.fromMillis(this.now());
+    const docs = new Map<string, DocumentData | null>();
+    for (const dialog of this.content.dialogs) {
+      const id = String(dialog.id ?? '');
+      if (!isSafeId(id)) continue;
+      const { id: _omit, ...fields } = dialog;
+      docs.set(`dialogs/${id}`, fields as DocumentData);
+    }
+    for (const [id, theory] of Object.entries(this.content.protocolTheories)) {
+      if (!isSafeId(id)) continue;
+      const { id: _omit, ...fields } = theory;
+      docs.set(`protocol_theory/${id}`, fields as DocumentData);
+    }
+    if (docs.size > 0) this.engine.store.apply(docs, now);
+  }
+
+  private async setUpEditor(editor: EditorAccount | null, bufferSeeded: boolean): Promise<void> {
+    let editorUid: string | null = null;
+    if (editor) {
+      try {
+        editorUid = await this.auth.ensurePasswordAccount(editor.email, editor.password);
+      } catch (error) {
+        console.warn('Local cloud: the editor account from the settings is unusable.', error);
+      }
+    }
+    // Only the configured editor carries the mark; an earlier editor loses it.
+    const marked = this.engine.serverQuery({
+      collectionPath: 'app_users',
+      filters: [{ field: 'admin', op: '==', value: true }],
+      orderBy: [],
+      limit: null,
+      start: null,
+    });
+    const writes: WriteOp[] = marked
+      .filter((d) => d.id !== editorUid)
+      .map((d) => ({ kind: 'update', path: d.path, data: { admin: FieldValue.deleteValue } }));
+    if (editorUid) writes.push({ kind: 'set', path: `app_users/${editorUid}`, data: { admin: true }, merge: true });
+    for (let i = 0; i < writes.length; i += CHUNK) await this.engine.commit(writes.slice(i, i + CHUNK), SERVER);
+
+    if (editorUid && !bufferSeeded) await this.seedBuffer();
+  }
+
+  /** The editing buffer starts as a copy of the built-in cards, so the console has cards to work on. */
+  private async seedBuffer(): Promise<void> {
+    const cards = this.content.cards.filter((c) => isSafeId(String(c.id ?? '')));
+    for (let i = 0; i < cards.length; i += CHUNK) {
+      const writes = cards.slice(i, i + CHUNK).map((card) => ({
+        kind: 'set' as const,
+        path: `cloze_cards_buffer/${String(card.id)}`,
+        data: draftFromCard(card),
+        merge: false,
+      }));
+      await this.engine.commit(writes, SERVER);
+    }
+    await this.persistence.write([[BUFFER_SEEDED_KEY, '1']]);
+  }
+
+  /** The content's own change log, then what editors published on this device. */
+  private cardChanges(): CardChange[] {
+    const shipped = this.content.cardChanges.map((card) => ({ card, changedAt: recordTime(card) }));
+    const published = [...this.engine.store.collectionDocs(CARD_CHANGES)].map((d) => d.data as CardChange);
+    return [...shipped, ...published];
+  }
+
+  // -------------------------------------------------------------------------
+  // What the backend does after writes
+
+  private afterCommit(changes: CommittedChange[]): void {
+    for (const change of changes) {
+      const s = change.path.split('/');
+      if (s[0] === 'app_users_data' && s.length === 4 && s[2] === 'cloze_progressed_cards') {
+        this.scheduleGraphUpdate(s[1]);
+      } else if (s[0] === 'cloze_cards_buffer' && s.length === 2 && change.after) {
+        this.publishIfFinal(s[1], change.after);
+      }
+    }
+  }
+
+  private scheduleGraphUpdate(uid: string): void {
+    if (this.graphQueue.has(uid)) return;
+    this.graphQueue.add(uid);
+    setTimeout(() => {
+      this.graphQueue.delete(uid);
+      this.updateGraph(uid).catch((error) => console.warn('Local cloud: words graph update failed', error));
+    }, 0);
+  }
+
+  /** One point per day: how many terms the learner has learned (progress above 3) by then. */
+  private async updateGraph(uid: string): Promise<void> {
+    let learned = 0;
+    for (const doc of this.engine.store.collectionDocs(`app_users_data/${uid}/cloze_progressed_cards`)) {
+      const progress = doc.data.progress;
+      if (typeof progress === 'number' && progress > 3) learned += 1;
+    }
+    const label = dayKey(this.now());
+    const path = `app_users_data/${uid}/cloze_graph_data/${label}`;
+    if (this.engine.store.get(path)?.data.value === learned) return;
+    await this.engine.commit([{ kind: 'set', path, data: { label, value: learned }, merge: false }], SERVER);
+  }
+
+  private publishIfFinal(id: string, draft: DocumentData): void {
+    if (draft.de_finalized !== true || draft.ru_finalized !== true) return;
+    const builtIn = this.content.cards.find((c) => String(c.id) === id);
+    const card = publishedCard(builtIn, draft, this.now());
+    if (!card) return;
+    this.engine
+      .commit([{ kind: 'set', path: `${CARD_CHANGES}/${id}`, data: { card, changedAt: this.now() }, merge: false }], SERVER)
+      .catch((error) => console.warn('Local cloud: publishing a finalised card failed', error));
+  }
+
+  // -------------------------------------------------------------------------
+  // For developers and tests
+
+  /** Sign-in links "sent" so far; the local cloud has no mail server. */
+  get mailbox(): readonly LocalMail[] {
+    return this.auth.outbox;
+  }
+
+  onMail(listener: (mail: LocalMail) => void): () => void {
+    return this.auth.onMail(listener);
+  }
+
+  /** Reads and writes past the access rules, as the backend itself may. */
+  readonly server = {
+    get: async (path: string): Promise<DocumentData | null> => {
+      await this.ready;
+      const doc = this.engine.store.get(path);
+      return doc ? (JSON.parse(JSON.stringify(doc.data)) as DocumentData) : null;
+    },
+    set: async (path: string, data: DocumentData, merge = false): Promise<void> => {
+      await this.engine.commit([{ kind: 'set', path, data, merge }], SERVER);
+    },
+    delete: async (path: string): Promise<void> => {
+      await this.engine.commit([{ kind: 'delete', path }], SERVER);
+    },
+    count: async (collectionPath: string): Promise<number> => {
+      await this.ready;
+      return this.engine.store.collectionSize(collectionPath);
+    },
+  };
+}
+
+function isSafeId(id: string): boolean {
+  return id.length > 0 && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
+}
+
+function draftFromCard(card: ContentRecord): DocumentData {
+  const id = Number(card.id);
+  const draft: DocumentData = {
+    id,
+    term: card.term ?? '',
+    article: card.article ?? null,
+    fullText: card.fullText ?? '',
+    termTranslations: isPlainMap(card.termTranslations) ? card.termTranslations : {},
+    fullTextTranslations: isPlainMap(card.fullTextTranslations) ? card.fullTextTranslations : {},
+    de_finalized: false,
+    ru_finalized: false,
+  };
+  return JSON.parse(JSON.stringify(draft)) as DocumentData;
+}
+
+const EDITED_FIELDS = ['term', 'article', 'replaced', 'fullText', 'termTranslations', 'fullTextTranslations'] as const;
+
+/** The card record "getCards" hands out once an editor has finalised both sides of a draft. */
+export function publishedCard(builtIn: ContentRecord | undefined, draft: DocumentData, now: number): ContentRecord | null {
+  const base: ContentRecord = builtIn ? JSON.parse(JSON.stringify(builtIn)) : {};
+  for (const field of EDITED_FIELDS) if (draft[field] !== undefined) base[field] = draft[field];
+  base.id = Number(draft.id ?? base.id);
+  if (!Number.isInteger(base.id)) return null;
+  if (typeof base.term !== 'string' || typeof base.fullText !== 'string') return null;
+  // A card whose gap word is not in its sentence cannot be trained; it waits for a fix.
+  if (typeof base.replaced !== 'string' || !base.fullText.includes(base.replaced)) return null;
+  if (builtIn && builtIn.fullText !== base.fullText) {
+    // The recording no longer says the sentence; the sound cache falls back to its own path.
+    delete base.sound;
+    delete base.fullText_sourceHash;
+  }
+  base.lastupdate = { _seconds: Math.floor(now / 1000), _nanoseconds: (now % 1000) * 1e6 };
+  return JSON.parse(JSON.stringify(base)) as ContentRecord;
+}
+
+export function createLocalCloud(options?: LocalCloudOptions): LocalCloud {
+  return new LocalCloud(options);
+}
+
+export type { LocalMail } from './auth';
+export { MemoryPersistence } from './persistence/memory';
+export type { LocalPersistence } from './persistence/types';
+export type { LocalContent } from './content';

@@ -1,0 +1,182 @@
+import type { DocumentData } from '../types';
+import { valuesEqual } from '../values';
+
+/**
+ * The access model of the cloud, enforced by the local cloud for every client request.
+ * firestore.rules states the same rules for a real project; keep the two in step.
+ *
+ * - a user reads and writes only app_users/<own uid> and app_users_data/<own uid>/**;
+ * - the `admin` mark of a user document cannot be set or changed by a client;
+ * - mistake reports, card ratings and dialog ratings are created once, carry the
+ *   caller's own uid, and are never read, changed or deleted by a client;
+ * - survey/<uid> is written only by that uid and never read back;
+ * - the editing buffer is read and changed by editors only (an `admin` user document);
+ * - shared content (dialogs, protocol theories) is read-only.
+ */
+
+export interface AuthContext {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+}
+
+export interface RulesRequest {
+  auth: AuthContext | null;
+  /** A server-side read, as rules' get() does. */
+  read(path: string): DocumentData | null;
+}
+
+export type WriteKind = 'create' | 'update' | 'delete';
+
+/** Top-level collections the rules speak of; everything else is closed to clients. */
+export const RULED_COLLECTIONS = [
+  'app_users',
+  'app_users_data',
+  'cloze_mistake_reports',
+  'cloze_cards_ratings',
+  'dialogs_ratings',
+  'survey',
+  'cloze_cards_buffer',
+  'dialogs',
+  'protocol_theory',
+] as const;
+
+function isOwner(req: RulesRequest, uid: string): boolean {
+  return req.auth !== null && req.auth.uid === uid;
+}
+
+function isEditor(req: RulesRequest): boolean {
+  if (!req.auth) return false;
+  return req.read(`app_users/${req.auth.uid}`)?.admin === true;
+}
+
+function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
+  return Object.keys(data).every((k) => allowed.includes(k));
+}
+
+function hasKeys(data: DocumentData, required: readonly string[]): boolean {
+  return required.every((k) => k in data);
+}
+
+function isWholeNumber(v: unknown): boolean {
+  return typeof v === 'number' && Number.isInteger(v);
+}
+
+function isRating(v: unknown): boolean {
+  return isWholeNumber(v) && (v as number) >= 1 && (v as number) <= 5;
+}
+
+function adminUnchanged(before: DocumentData | null, after: DocumentData): boolean {
+  if (!('admin' in after)) return true;
+  return before !== null && 'admin' in before && valuesEqual(before.admin, after.admin);
+}
+
+/** Single-document reads. */
+export function allowGet(path: string, req: RulesRequest): boolean {
+  const s = path.split('/');
+  switch (s[0]) {
+    case 'app_users':
+      return s.length === 2 && isOwner(req, s[1]);
+    case 'app_users_data':
+      return isOwner(req, s[1]);
+    case 'cloze_cards_buffer':
+      return s.length === 2 && isEditor(req);
+    case 'dialogs':
+    case 'protocol_theory':
+      return s.length === 2 && req.auth !== null;
+    default:
+      return false;
+  }
+}
+
+/** Queries over one collection. */
+export function allowList(collectionPath: string, req: RulesRequest): boolean {
+  const s = collectionPath.split('/');
+  switch (s[0]) {
+    case 'app_users_data':
+      return s.length >= 3 && isOwner(req, s[1]);
+    case 'cloze_cards_buffer':
+      return s.length === 1 && isEditor(req);
+    case 'dialogs':
+    case 'protocol_theory':
+      return s.length === 1 && req.auth !== null;
+    default:
+      return false;
+  }
+}
+
+/** `before` is the stored document (null when absent), `after` the document the write leaves. */
+export function allowWrite(
+  kind: WriteKind,
+  path: string,
+  before: DocumentData | null,
+  after: DocumentData | null,
+  req: RulesRequest,
+): boolean {
+  const s = path.split('/');
+  const auth = req.auth;
+  switch (s[0]) {
+    case 'app_users':
+      if (s.length !== 2 || !isOwner(req, s[1])) return false;
+      if (kind === 'delete') return false;
+      return adminUnchanged(before, after as DocumentData);
+    case 'app_users_data':
+      return isOwner(req, s[1]);
+    case 'cloze_mistake_reports': {
+      if (s.length !== 2 || kind !== 'create' || !auth) return false;
+      const d = after as DocumentData;
+      return (
+        onlyKeys(d, ['text', 'card', 'uid', 'checked']) &&
+        hasKeys(d, ['text', 'card', 'uid', 'checked']) &&
+        typeof d.text === 'string' &&
+        d.text.length <= 10000 &&
+        isWholeNumber(d.card) &&
+        d.uid === auth.uid &&
+        d.checked === false
+      );
+    }
+    case 'cloze_cards_ratings': {
+      if (s.length !== 2 || kind !== 'create' || !auth) return false;
+      const d = after as DocumentData;
+      return (
+        onlyKeys(d, ['id', 'rating', 'uid']) &&
+        hasKeys(d, ['id', 'rating', 'uid']) &&
+        isWholeNumber(d.id) &&
+        isRating(d.rating) &&
+        d.uid === auth.uid
+      );
+    }
+    case 'dialogs_ratings': {
+      if (s.length !== 2 || kind !== 'create' || !auth) return false;
+      const d = after as DocumentData;
+      return (
+        onlyKeys(d, ['id', 'rating', 'uid']) &&
+        hasKeys(d, ['id', 'rating', 'uid']) &&
+        typeof d.id === 'string' &&
+        isRating(d.rating) &&
+        d.uid === auth.uid
+      );
+    }
+    case 'survey': {
+      if (s.length !== 2 || !isOwner(req, s[1]) || kind === 'delete') return false;
+      const d = after as DocumentData;
+      return (
+        onlyKeys(d, ['nps', 'createdAt', 'platform', 'version', 'like', 'dislike']) &&
+        (!('nps' in d) || (isWholeNumber(d.nps) && d.nps >= 1 && d.nps <= 10)) &&
+        (!('like' in d) || typeof d.like === 'string') &&
+        (!('dislike' in d) || typeof d.dislike === 'string')
+      );
+    }
+    case 'cloze_cards_buffer':
+      // Buffer cards are created outside the app; editors change them and keep their id.
+      return (
+        s.length === 2 &&
+        kind === 'update' &&
+        isEditor(req) &&
+        before !== null &&
+        valuesEqual(before.id, (after as DocumentData).id)
+      );
+    default:
+      return false;
+  }
+}
