@@ -1,5 +1,6 @@
 import type { CardLocale } from '../types';
 import en from './en.json';
+import ru from './ru.json';
 import sq from './sq.json';
 
 /** Texts of one card locale: category names and descriptions, card terms and sentences by id. */
@@ -16,6 +17,7 @@ export interface CategoryNamesFile {
 /** One file per locale, so that each language can be written and reviewed on its own. */
 export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   en,
+  ru,
 };
 
 export const categoryNameFiles: Record<'sq', CategoryNamesFile> = {
