@@ -16,10 +16,8 @@ function AndroidTimePicker({ visible, value, confirmText, cancelText, onConfirm,
       mode: 'time',
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
-      },
+      onValueChange: (_event, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
   });
 
@@ -46,7 +44,7 @@ function IosWheel({ value, confirmText, cancelText, onConfirm, onCancel }: Omit<
           value={draft}
           mode="time"
           display="spinner"
-          onChange={(_event, date) => date && setDraft(date)}
+          onValueChange={(_event, date) => setDraft(date)}
         />
       </View>
     </View>

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ArticleTag } from './ArticleTag';
 import { Card, slideInRight } from './Card';
@@ -15,7 +14,7 @@ import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { StatsChip } from './StatsChip';
 import { TabletWrapper } from './TabletWrapper';
-import { flatStyle, renderWithKit } from './testing';
+import { flatStyle, renderWithKit, type HostNode as ReactTestRendererJSON } from './testing';
 import { TextButton } from './TextButton';
 
 describe('PrimaryButton', () => {
