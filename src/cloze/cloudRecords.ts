@@ -1,0 +1,220 @@
+/**
+ * Grading and recording of cloze answers, and every other write of the learner's cloze
+ * records to the cloud. Each change is applied to the store first; its cloud copy goes
+ * through the learner's ordered write line, so overlapping writes land in the order given.
+ */
+import { reportError } from '@/app/helpers/reporting';
+import { getTodayString } from '@/app/helpers/dates';
+import { collection, db, doc, serverTimestamp, setDoc, writeBatch, type DocumentData, type DocumentReference } from '@/cloud';
+import { chunkArray, Collections, getUserDataDoc, uploadCollection } from '@/cloud/userStore';
+import { randomUUID } from '@/platform/random';
+import type { AppThunk } from '@/store/store';
+
+import { enqueueCloudWrite } from './cloudQueue';
+import { CLOZE_MAX_PROGRESS, finishTraining, resetCategoryProgress, resetProgress, writeAnswer } from './clozeSlice';
+import { isCorrect } from './isCorrect';
+import type { CardId, ClozeHistoryItem, GoalHistoryItem, ProgressMap } from './types';
+
+/** The feature names whose settings live in the learner's document as "<name>_settings". */
+export type SettingsKind = 'cloze' | 'article' | 'blitz' | 'synonyms';
+
+/** The fields with a value; absent ones are left out of cloud documents, null is kept. */
+export function withoutAbsent(record: Readonly<Record<string, unknown>>): DocumentData {
+  const out: DocumentData = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/** The fields of a local record that belong in its cloud document (its id names the document). */
+function documentFields<T extends { id?: string }>(record: T): DocumentData {
+  const { id: _id, ...fields } = record;
+  return withoutAbsent(fields);
+}
+
+const subCollectionOf = (userDoc: DocumentReference, name: string) => collection(userDoc, name);
+
+/** The new progress of a card after an answer. */
+export function nextProgress(oldProgress: number, pass: boolean, skip: boolean): number {
+  if (skip) return CLOZE_MAX_PROGRESS;
+  if (!pass) return 1;
+  if (oldProgress === 0) return CLOZE_MAX_PROGRESS;
+  return Math.min(oldProgress + 1, CLOZE_MAX_PROGRESS);
+}
+
+export interface AnswerClozeArgs {
+  cardId: CardId | string;
+  /** Trimmed input; empty text when the answer is revealed as a hint. */
+  input?: string;
+  skip?: boolean;
+  byVoice?: boolean;
+}
+
+/**
+ * Grades one answer, records it in the store at once (history item, progress, today's goal
+ * entry and, after a pass, the next card) and then writes its three cloud records. Resolves
+ * once those writes have ended; a failed write is reported, never thrown. Fails, changing
+ * nothing, for a card that the card map lacks.
+ */
+export const answerCloze =
+  ({ cardId: rawId, input = '', skip = false, byVoice = false }: AnswerClozeArgs): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const cardId = Number(rawId);
+    const cloze = getState().cloze;
+    const card = cloze.cards[cardId];
+    if (!card) throw new Error(`answerCloze: no card with id ${String(rawId)}`);
+
+    // A card without a gap word cannot be answered right; only a skip passes it.
+    const hasGapWord = typeof card.replaced === 'string' && card.replaced.length > 0;
+    const pass = skip || (hasGapWord && isCorrect(input, card.replaced));
+    const oldProgress = cloze.cardsProgressMap[cardId] ?? 0;
+    const progress = nextProgress(oldProgress, pass, skip);
+    const today = getTodayString();
+    const userDoc = getUserDataDoc();
+
+    const historyItem: ClozeHistoryItem = {
+      cardId,
+      pass,
+      byVoice,
+      date: today,
+      isNew: oldProgress === 0,
+      progress,
+      // The cloud document's id is fixed here, so a later load knows this answer's cloud copy.
+      ...(userDoc && { id: randomUUID() }),
+    };
+    const existing = cloze.goalHistory[today];
+    const goalHistoryItem: GoalHistoryItem = {
+      ...existing,
+      date: today,
+      goal: cloze.dailyGoal,
+      completed: (existing?.completed ?? 0) + (pass ? 1 : 0),
+    };
+
+    dispatch(writeAnswer({ pass, progress, cardId, historyItem, goalHistoryItem }));
+
+    if (!userDoc) return;
+    await enqueueCloudWrite(userDoc.id, async () => {
+      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeHistory), historyItem.id!), {
+        ...documentFields(historyItem),
+        createdAt: serverTimestamp(),
+      });
+      await setDoc(
+        doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(cardId)),
+        { progress },
+        { merge: true },
+      );
+      await setDoc(
+        doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today),
+        documentFields(goalHistoryItem),
+        { merge: true },
+      );
+    }).catch((error: unknown) => {
+      console.warn("Can't write cloze answer to Firestore", error);
+      reportError(error, "Can't write cloze answer to Firestore", 'answerCloze');
+    });
+  };
+
+/**
+ * Writes every entry of the map as its card's progress document, replacing it, in
+ * transactions of 500. Resolves false with nobody signed in; failures pass to the caller.
+ */
+export async function uploadClozeProgressedMap({ cardsProgressMap }: { cardsProgressMap: ProgressMap }): Promise<boolean> {
+  const userDoc = getUserDataDoc();
+  if (!userDoc) return false;
+  const entries = Object.entries(cardsProgressMap);
+  await enqueueCloudWrite(userDoc.id, () =>
+    uploadCollection({
+      items: entries,
+      getId: ([id]) => id,
+      getDoc: ([, progress]) => ({ progress }),
+      collection: subCollectionOf(userDoc, Collections.ClozeProgressMap),
+    }),
+  );
+  return true;
+}
+
+/** Deletes the progress documents of these cards, 500 to a batch. False with nobody signed in. */
+export async function removeClozeProgressedCards(cardIds: readonly (CardId | string)[]): Promise<boolean> {
+  const userDoc = getUserDataDoc();
+  if (!userDoc) return false;
+  if (cardIds.length === 0) return true;
+  const progressed = subCollectionOf(userDoc, Collections.ClozeProgressMap);
+  await enqueueCloudWrite(userDoc.id, async () => {
+    for (const chunk of chunkArray(cardIds, 500)) {
+      const batch = writeBatch(db);
+      for (const id of chunk) batch.delete(doc(progressed, String(id)));
+      await batch.commit();
+    }
+  });
+  return true;
+}
+
+/**
+ * Merges a feature's settings, absent values left out, into the learner's document as
+ * "<name>_settings"; sub-fields not given stay as they were. False with nobody signed in.
+ */
+export async function uploadSettings(kind: SettingsKind, fields: Readonly<Record<string, unknown>>): Promise<boolean> {
+  const userDoc = getUserDataDoc();
+  if (!userDoc) return false;
+  const values = withoutAbsent(fields);
+  await enqueueCloudWrite(userDoc.id, () => setDoc(userDoc, { [`${kind}_settings`]: values }, { merge: true }));
+  return true;
+}
+
+function reportRecordWrite(name: string) {
+  return (error: unknown) => {
+    console.warn(`Can't write ${name} to the cloud`, error);
+    reportError(error, `Can't write ${name} to the cloud`, name);
+  };
+}
+
+/**
+ * Puts one card back to progress 2, on the device and in the learner's cloud records, so
+ * that the next load does not bring the old progress back.
+ */
+export const resetCardProgress =
+  ({ id }: { id: CardId | string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(resetProgress({ id }));
+    const userDoc = getUserDataDoc();
+    if (!userDoc) return;
+    await enqueueCloudWrite(userDoc.id, () =>
+      setDoc(doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(Number(id))), { progress: 2 }, { merge: true }),
+    ).catch(reportRecordWrite('resetProgress'));
+  };
+
+/** Puts every card of a course ("full": all) back to progress 2, on the device and in the cloud. */
+export const resetCourseProgress =
+  ({ id }: { id: string }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(resetCategoryProgress({ id }));
+    const userDoc = getUserDataDoc();
+    if (!userDoc) return;
+    const { cards } = getState().cloze;
+    const ids = Object.keys(cards).filter((key) => cards[key as unknown as CardId].categories?.includes(id));
+    await enqueueCloudWrite(userDoc.id, () =>
+      uploadCollection({
+        items: ids,
+        getId: (cardId) => cardId,
+        getDoc: () => ({ progress: 2 }),
+        collection: subCollectionOf(userDoc, Collections.ClozeProgressMap),
+      }),
+    ).catch(reportRecordWrite('resetCategoryProgress'));
+  };
+
+/**
+ * Adds training seconds to today's goal entry, on the device and in today's cloud goal
+ * document, so that the next load keeps them.
+ */
+export const recordTrainingTime =
+  ({ timeSpent }: { timeSpent: number }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(finishTraining({ timeSpent }));
+    const userDoc = getUserDataDoc();
+    if (!userDoc) return;
+    const today = getTodayString();
+    const entry = getState().cloze.goalHistory[today];
+    if (!entry) return;
+    await enqueueCloudWrite(userDoc.id, () =>
+      setDoc(doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today), documentFields(entry), { merge: true }),
+    ).catch(reportRecordWrite('finishTraining'));
+  };

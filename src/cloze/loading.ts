@@ -1,0 +1,360 @@
+/**
+ * Moving the learner's cloze records between the cloud and the store outside the answer
+ * path: the launch load, known terms, the course list and the reset after sign-out.
+ */
+import { createAction } from '@reduxjs/toolkit';
+
+import { LanguageLevel } from '@/app/helpers/profile';
+import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
+import { getCourses } from '@/cloud/api';
+import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
+import type { AppThunk } from '@/store/store';
+
+import { whenCloudWritesSettled } from './cloudQueue';
+import { removeClozeProgressedCards, uploadClozeProgressedMap, type SettingsKind } from './cloudRecords';
+import {
+  appendHistory,
+  CLOZE_MAX_PROGRESS,
+  insertCategories,
+  insertProgressedCards,
+  resetClozeStore,
+  setClozeFields,
+  setHistoryCreatedAt,
+  setNextCard,
+} from './clozeSlice';
+import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
+
+// The quizzes' slices take their restored tutorial flags through these actions.
+export const setArticleFields = createAction<Record<string, unknown>>('articles-quiz/setArticleFields');
+export const setBlitzFields = createAction<Record<string, unknown>>('cards-quiz/setBlitzFields');
+export const setSynonymsFields = createAction<Record<string, unknown>>('synonyms-quiz/setSynonymsFields');
+
+// ---------------------------------------------------------------------------
+// Reading cloud values
+
+/** A cloud time in milliseconds: a timestamp, a {seconds, nanoseconds} record, a date or a number. */
+export function toMillis(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
+  if (value instanceof Timestamp) return value.toMillis();
+  if (value && typeof value === 'object') {
+    const v = value as Record<string, unknown>;
+    if (typeof v.toMillis === 'function') return toMillis((v.toMillis as () => unknown)());
+    const seconds = v.seconds ?? v._seconds;
+    const nanoseconds = v.nanoseconds ?? v._nanoseconds ?? 0;
+    if (typeof seconds === 'number' && typeof nanoseconds === 'number') return seconds * 1000 + nanoseconds / 1e6;
+  }
+  return undefined;
+}
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A cloud answer in the local form; nothing for a document that names no card. */
+export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
+  const cardId = typeof row.cardId === 'string' && row.cardId.trim() !== '' ? Number(row.cardId) : row.cardId;
+  if (!isWhole(cardId)) return undefined;
+  const item: ClozeHistoryItem = {
+    cardId,
+    pass: row.pass === true,
+    byVoice: row.byVoice === true,
+    date: typeof row.date === 'string' ? row.date : '',
+    isNew: row.isNew === true,
+    progress: isWhole(row.progress) ? row.progress : 0,
+    id: String(row.id),
+  };
+  const createdAt = toMillis(row.createdAt);
+  if (createdAt !== undefined) item.createdAt = createdAt;
+  return item;
+}
+
+/** A cloud goal entry, with only the fields of their types. */
+function toGoalEntry(row: Row): GoalHistoryItem {
+  const entry: GoalHistoryItem = { id: String(row.id) };
+  if (typeof row.date === 'string') entry.date = row.date;
+  if (isWhole(row.goal)) entry.goal = row.goal;
+  if (isWhole(row.completed)) entry.completed = row.completed;
+  if (typeof row.timeSpent === 'number' && Number.isFinite(row.timeSpent)) entry.timeSpent = row.timeSpent;
+  return entry;
+}
+
+const isTutorialState = (value: unknown): value is TutorialState =>
+  value === 'notShown' || value === 'toShow' || value === 'shown';
+
+type Check = (value: unknown) => boolean;
+const boolean: Check = (value) => typeof value === 'boolean';
+
+/** The settings the course mirrors to the cloud, each with the type it must have. */
+const clozeSettingsFields: Readonly<Record<string, Check>> = {
+  seenEnableReminderScreen: boolean,
+  shownOnboarding: boolean,
+  shownSwype: boolean,
+  shownClozeTutorial: boolean,
+  audioTutorialState: isTutorialState,
+  repeatTutorialState: isTutorialState,
+  onboardingStep: (value) => isWhole(value) && value >= 0,
+  shownFirstLesson: boolean,
+  speechEnabled: boolean,
+  autoTurn: boolean,
+  soundSpeed: (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
+  dailyGoal: (value) => isWhole(value) && value > 0,
+};
+
+const quizSettingsFields: Readonly<Record<Exclude<SettingsKind, 'cloze'>, Record<string, Check>>> = {
+  article: { shownArticleTutorial: boolean },
+  blitz: { shownBlitzTutorial: boolean },
+  synonyms: { shownSynonymsTutorial: boolean },
+};
+
+/**
+ * The known settings of a cloud settings record, each only when it has its type. Whatever
+ * else the record holds is left out, so a damaged document cannot replace the cards, the
+ * history or the queue.
+ */
+export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const fields = kind === 'cloze' ? clozeSettingsFields : quizSettingsFields[kind];
+  const picked: Record<string, unknown> = {};
+  for (const [field, check] of Object.entries(fields)) {
+    if (Object.prototype.hasOwnProperty.call(raw, field) && check(raw[field])) picked[field] = raw[field];
+  }
+  return picked;
+}
+
+// ---------------------------------------------------------------------------
+// Readers
+
+/**
+ * The learner's cloud answers ordered by creation, oldest first (answers without a time
+ * first); with a moment, only those created after it. Null with nobody signed in.
+ */
+export async function getClozeHistory(after?: Date | number | Timestamp): Promise<ClozeHistoryItem[] | null> {
+  const history = getCollection(Collections.ClozeHistory);
+  if (!history) return null;
+  const since = after === undefined ? undefined : toMillis(after);
+  const q =
+    since === undefined
+      ? query(history, orderBy('createdAt'))
+      : query(history, where('createdAt', '>', Timestamp.fromMillis(since)), orderBy('createdAt'));
+  const rows = await getPaginatedResults(q, { perPage: 200 });
+  const items: ClozeHistoryItem[] = [];
+  for (const row of rows) {
+    const item = toHistoryItem(row);
+    if (item) items.push(item);
+  }
+  const time = (item: ClozeHistoryItem) => item.createdAt ?? Number.NEGATIVE_INFINITY;
+  return items.sort((a, b) => (time(a) === time(b) ? 0 : time(a) < time(b) ? -1 : 1));
+}
+
+/** Progress by card id from the learner's cloud records (0 for a document without progress). */
+export async function getClozeProgressedCards(): Promise<Record<CardId, number> | null> {
+  const progressed = getCollection(Collections.ClozeProgressMap);
+  if (!progressed) return null;
+  const rows = await getPaginatedResults(progressed, { perPage: 200 });
+  const map: Record<CardId, number> = {};
+  for (const row of rows) {
+    const id = Number(row.id);
+    if (!Number.isInteger(id)) continue;
+    map[id] = isWhole(row.progress) ? row.progress : 0;
+  }
+  return map;
+}
+
+export async function getClozeGoalHistory(): Promise<Record<string, GoalHistoryItem> | null> {
+  const goals = getCollection(Collections.ClozeGoalHistory);
+  if (!goals) return null;
+  const rows = await getPaginatedResults(goals, { perPage: 200 });
+  const history: Record<string, GoalHistoryItem> = {};
+  for (const row of rows) history[String(row.id)] = toGoalEntry(row);
+  return history;
+}
+
+/** The record in the learner's "<kind>_settings" field; null when it is absent or nobody is signed in. */
+export async function getSettings(kind: SettingsKind): Promise<Record<string, unknown> | null> {
+  const userDoc = getUserDataDoc();
+  if (!userDoc) return null;
+  const snapshot = await getDoc(userDoc);
+  const value = snapshot.data()?.[`${kind}_settings`];
+  return isRecord(value) ? value : null;
+}
+
+// ---------------------------------------------------------------------------
+// The launch load
+
+/** Set while a load's history request runs; other loads skip their history step meanwhile. */
+let historyRequestRunning = false;
+
+const signatureOf = (item: ClozeHistoryItem) =>
+  `${item.cardId}|${item.pass}|${item.byVoice}|${item.date}|${item.isNew}|${item.progress}`;
+
+/**
+ * Which fetched cloud answers the local history lacks, and the server times of the local
+ * answers whose cloud copies came back. Answers given here carry their cloud document's id;
+ * answers of older versions carry none and are matched by their content instead.
+ */
+export function mergeCloudHistory(
+  local: readonly ClozeHistoryItem[],
+  fetched: readonly ClozeHistoryItem[],
+): { append: ClozeHistoryItem[]; createdAt: Record<string, number> } {
+  const known = new Set<string>();
+  const unnamed = new Map<string, number>();
+  for (const item of local) {
+    if (item.id !== undefined) known.add(item.id);
+    else if (item.createdAt === undefined) unnamed.set(signatureOf(item), (unnamed.get(signatureOf(item)) ?? 0) + 1);
+  }
+  const append: ClozeHistoryItem[] = [];
+  const createdAt: Record<string, number> = {};
+  for (const item of fetched) {
+    if (item.id !== undefined && known.has(item.id)) {
+      if (item.createdAt !== undefined) createdAt[item.id] = item.createdAt;
+      continue;
+    }
+    const signature = signatureOf(item);
+    const left = unnamed.get(signature) ?? 0;
+    if (left > 0) {
+      unnamed.set(signature, left - 1);
+      continue;
+    }
+    if (item.id !== undefined) known.add(item.id);
+    append.push(item);
+  }
+  return { append, createdAt };
+}
+
+/** The newest server time among local answers read back from the cloud. */
+function newestLoaded(history: readonly ClozeHistoryItem[]): number | undefined {
+  let newest: number | undefined;
+  for (let i = 0; i < history.length; i++) {
+    const at = history[i].createdAt;
+    if (at !== undefined && (newest === undefined || at > newest)) newest = at;
+  }
+  return newest;
+}
+
+/**
+ * Loads the learner's cloze records from the cloud into the store: new answers are added to
+ * the history, the progress map and goal history are replaced when the cloud holds any, and
+ * the known settings fields are merged in. With nobody signed in it only rebuilds the queue.
+ * A failing step is reported and fails the load; the steps before it keep their effect.
+ */
+export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const step = async <T>(name: string, work: () => Promise<T> | T): Promise<T> => {
+    try {
+      return await work();
+    } catch (error) {
+      console.error('fetchUserData', name, error);
+      void reportEvent('user_data_loading_error', {
+        error: error instanceof Error ? error.message : String(error),
+        step: name,
+      });
+      reportError(error, name, 'fetchUserData');
+      throw error;
+    }
+  };
+
+  // Answers given just before (or during onboarding's known terms) must be in the cloud
+  // before its progress map and goal history replace the local ones.
+  const uid = auth.currentUser?.uid;
+  if (uid) await whenCloudWritesSettled(uid);
+
+  if (!historyRequestRunning) {
+    historyRequestRunning = true;
+    const started = Date.now();
+    let fetched: ClozeHistoryItem[] | null;
+    try {
+      fetched = await step('getClozeHistory', () => {
+        const local = getState().cloze.history;
+        if (local.length === 0) return getClozeHistory();
+        const newest = newestLoaded(local);
+        // A millisecond of slack: the stored time may have lost precision; repeats are dropped below.
+        return getClozeHistory(newest === undefined ? undefined : newest - 1);
+      });
+    } finally {
+      historyRequestRunning = false;
+    }
+    if (fetched && fetched.length > 0) {
+      const items = fetched;
+      await step('insertHistory', () => {
+        const { append, createdAt } = mergeCloudHistory(getState().cloze.history, items);
+        if (append.length > 0) dispatch(appendHistory({ history: append }));
+        if (Object.keys(createdAt).length > 0) dispatch(setHistoryCreatedAt(createdAt));
+        const elapsed = Date.now() - started;
+        void reportEvent('history_loading_time', { time: elapsed });
+        console.log('getClozeHistory time', (elapsed / 1000).toFixed(2));
+      });
+    }
+  }
+
+  const progressed = await step('getClozeProgressedCards', getClozeProgressedCards);
+  if (progressed && Object.keys(progressed).length > 0) {
+    await step('insertProgressedCards', () => dispatch(insertProgressedCards({ cardsProgressMap: progressed })));
+  }
+  dispatch(setNextCard());
+
+  const clozeSettings = await step('getClozeSettings', () => getSettings('cloze'));
+  if (clozeSettings) {
+    await step('setClozeFields', () => dispatch(setClozeFields(pickSettings('cloze', clozeSettings) as Partial<ClozeState>)));
+  }
+
+  const quizSettings = [
+    ['getArticleSettings', 'setArticleFields', 'article', setArticleFields],
+    ['getBlitzSettings', 'setBlitzFields', 'blitz', setBlitzFields],
+    ['getSynonymsSettings', 'setSynonymsFields', 'synonyms', setSynonymsFields],
+  ] as const;
+  for (const [readStep, mergeStep, kind, merge] of quizSettings) {
+    const raw = await step(readStep, () => getSettings(kind));
+    if (!raw) continue;
+    const fields = pickSettings(kind, raw);
+    if (Object.keys(fields).length > 0) await step(mergeStep, () => dispatch(merge(fields)));
+  }
+
+  const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);
+  if (goalHistory && Object.keys(goalHistory).length > 0) {
+    await step('setClozeFields({ goalHistory })', () => dispatch(setClozeFields({ goalHistory: goalHistory as GoalHistory })));
+  }
+};
+
+// ---------------------------------------------------------------------------
+// Known terms, courses and sign-out
+
+/** How many cards, first in teaching order, a learner of this level already knows. */
+export function knownCardsCount(level: number, random: () => number = Math.random): number {
+  if (!Number.isFinite(level) || level <= LanguageLevel.Beginner) return 0;
+  return 10 + 30 * level + Math.min(29, Math.floor(random() * 30));
+}
+
+/**
+ * Marks as known the cards of the chosen terms and, by level, the first cards in teaching
+ * order: the progress map is replaced and the queue rebuilt, then the map is written to the
+ * cloud. Cloud entries of an earlier choice that the new one drops are removed, so a later
+ * load does not bring them back. Fails when a write fails; the local change stays.
+ */
+export const applyKnownTerms =
+  ({ selected, level }: { selected: readonly string[]; level: LanguageLevel | number }, random: () => number = Math.random): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { cards, cardsProgressMap: previous } = getState().cloze;
+    const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));
+    const chosen = new Set(selected);
+    const count = knownCardsCount(level, random);
+    const map: Record<CardId, number> = {};
+    ordered.forEach((card, place) => {
+      if (place < count || chosen.has(card.term)) map[Number(card.id)] = CLOZE_MAX_PROGRESS;
+    });
+    dispatch(insertProgressedCards({ cardsProgressMap: map }));
+    dispatch(setNextCard());
+    await uploadClozeProgressedMap({ cardsProgressMap: map });
+    const dropped = Object.keys(previous).filter((id) => map[Number(id)] === undefined);
+    await removeClozeProgressedCards(dropped);
+  };
+
+/** Replaces the course list with the cloud's, unless it is empty. Fails when the call fails. */
+export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const courses = await getCourses();
+  if (Array.isArray(courses) && courses.length > 0) dispatch(insertCategories(courses));
+};
+
+/** Resets the cloze course after sign-out; the other slices keep their data. */
+export const cleanUserDataOnSignOut = (): AppThunk => (dispatch) => {
+  dispatch(resetClozeStore());
+};
