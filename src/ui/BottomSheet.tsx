@@ -138,10 +138,14 @@ export function BottomSheet({
         {layerShown ? (
           <Animated.View
             testID="sheet-panel"
-            pointerEvents={phase === 'open' ? 'auto' : 'none'}
             style={[
               ...s('wFull bgWhite btlr32 btrr32 ph20 pt32 minh160'),
-              { paddingBottom: Math.max(insets.bottom + 8, 32), transform: [{ translateY: offset }] },
+              {
+                paddingBottom: Math.max(insets.bottom + 8, 32),
+                transform: [{ translateY: offset }],
+                // A panel on its way out takes no more presses.
+                pointerEvents: phase === 'open' ? 'auto' : 'none',
+              },
             ]}
           >
             <TabletWrapper f1={false} style="asc wFull">

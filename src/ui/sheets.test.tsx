@@ -90,7 +90,7 @@ describe('BottomSheet', () => {
     advance(299);
     expect(onClose).not.toHaveBeenCalled();
     // the panel leaves at once and takes no presses while it slides away
-    expect(panel()!.props.pointerEvents).toBe('none');
+    expect(flatStyle(panel()!).pointerEvents).toBe('none');
     advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sheet content')).toBeNull();
@@ -163,7 +163,7 @@ describe('BottomSheet', () => {
     rerender(view(true));
     advance(0);
     expect(onOpen).toHaveBeenCalledTimes(2);
-    expect(panel()!.props.pointerEvents).toBe('auto');
+    expect(flatStyle(panel()!).pointerEvents).toBe('auto');
   });
 });
 
@@ -243,7 +243,7 @@ describe('TutorialModal', () => {
     );
     advance(0);
     fireEvent.press(screen.getByText('NOT NOW'));
-    expect(screen.getByTestId('sheet-panel').props.pointerEvents).toBe('none');
+    expect(flatStyle(screen.getByTestId('sheet-panel')).pointerEvents).toBe('none');
     advance(99);
     expect(order).toEqual([]);
     advance(1);
