@@ -1,0 +1,81 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setClozeSettings, setSpeechDisabled, setShownClozeTutorial } from '@/cloze/clozeSlice';
+import { clozeTestStore, signInLearner } from '@/test/clozeStore';
+
+import { CloudStoreProvider } from './CloudStoreProvider';
+
+jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
+
+const defaults = {
+  seenEnableReminderScreen: false,
+  shownOnboarding: false,
+  shownSwype: false,
+  shownClozeTutorial: false,
+  audioTutorialState: 'notShown',
+  repeatTutorialState: 'notShown',
+  onboardingStep: 0,
+  shownFirstLesson: false,
+  speechEnabled: true,
+  autoTurn: true,
+  soundSpeed: 1,
+  dailyGoal: 25,
+};
+
+describe('CloudStoreProvider', () => {
+  it('uploads the twelve cloze settings when it mounts and after each change, leaving other fields alone', async () => {
+    const { store, cloud } = clozeTestStore();
+    const uid = await signInLearner();
+    await cloud.server.set(`app_users_data/${uid}`, { article_settings: { shownArticleTutorial: true } });
+    const commit = jest.spyOn(cloud.database, 'commit');
+    render(
+      <Provider store={store}>
+        <CloudStoreProvider />
+      </Provider>,
+    );
+    await waitFor(async () =>
+      expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({
+        article_settings: { shownArticleTutorial: true },
+        cloze_settings: defaults,
+      }),
+    );
+    expect(commit).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(setSpeechDisabled());
+    });
+    await waitFor(async () =>
+      expect((await cloud.server.get(`app_users_data/${uid}`))?.cloze_settings).toMatchObject({ speechEnabled: false }),
+    );
+    act(() => {
+      store.dispatch(setShownClozeTutorial());
+      store.dispatch(setClozeSettings({ dailyGoal: 50 }));
+    });
+    await waitFor(async () =>
+      expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({
+        article_settings: { shownArticleTutorial: true },
+        cloze_settings: { ...defaults, speechEnabled: false, shownClozeTutorial: true, dailyGoal: 50 },
+      }),
+    );
+    // An action that leaves the twelve values as they were uploads nothing.
+    const uploads = commit.mock.calls.length;
+    act(() => {
+      store.dispatch(setClozeSettings({ dailyGoal: 50 }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(commit).toHaveBeenCalledTimes(uploads);
+  });
+
+  it('writes nothing while nobody is signed in', async () => {
+    const { store, cloud } = clozeTestStore();
+    const commit = jest.spyOn(cloud.database, 'commit');
+    render(
+      <Provider store={store}>
+        <CloudStoreProvider />
+      </Provider>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(commit).not.toHaveBeenCalled();
+  });
+});
