@@ -23,6 +23,9 @@ import {
   updateDoc,
   where,
   writeBatch,
+  type CloudError,
+  type Query,
+  type QueryDocumentSnapshot,
   type QuerySnapshot,
 } from '@/cloud';
 import { IndexedDbPersistence } from '@/cloud/local/persistence/indexedDb';
@@ -156,10 +159,10 @@ describe('queries', () => {
     await seed(docs);
     const all = ids(await getDocs(query(history(), orderBy('createdAt'))));
     const paged: string[] = [];
-    let cursor = null;
+    let cursor: QueryDocumentSnapshot | null = null;
     for (;;) {
-      const q = query(history(), orderBy('createdAt'), limit(10), ...(cursor ? [startAfter(cursor)] : []));
-      const page = await getDocs(q);
+      const q: Query = query(history(), orderBy('createdAt'), limit(10), ...(cursor ? [startAfter(cursor)] : []));
+      const page: QuerySnapshot = await getDocs(q);
       paged.push(...ids(page));
       if (page.size < 10) break;
       cursor = page.docs[page.size - 1];
@@ -252,7 +255,7 @@ describe('batches, transactions and live queries', () => {
 
   it('ends a live query the rules refuse with an error', async () => {
     const errors: string[] = [];
-    onSnapshot(collection(db, 'app_users_data', 'someone-else', 'cloze_graph_data'), () => undefined, (e) => errors.push((e as { code: string }).code));
+    onSnapshot(collection(db, 'app_users_data', 'someone-else', 'cloze_graph_data'), () => undefined, (e) => errors.push((e as CloudError).code));
     await settle();
     expect(errors).toEqual(['permission-denied']);
   });

@@ -57,6 +57,7 @@ export class LocalDatabaseEngine {
   private readonly listeners = new Set<Listener>();
   private readonly afterCommitHooks: ((changes: CommittedChange[]) => void)[] = [];
 
+  /** `ready`: the device records are loaded (the local cloud may still be setting itself up). */
   constructor(
     private readonly persistence: LocalPersistence,
     private readonly now: () => number,
@@ -299,26 +300,34 @@ class LocalTransaction implements TransactionImpl {
   }
 }
 
-/** The engine seen by one client: every call carries the caller of that moment. */
+/**
+ * The engine seen by clients: every call waits until the local cloud has started and
+ * carries the caller of that moment.
+ */
 export class LocalDatabase implements DatabaseImpl {
   constructor(
     private readonly engine: LocalDatabaseEngine,
     private readonly caller: () => Caller,
+    private readonly ready: Promise<void>,
   ) {}
 
-  getDocument(path: string): Promise<DocumentSnapshot> {
+  async getDocument(path: string): Promise<DocumentSnapshot> {
+    await this.ready;
     return this.engine.getDocument(path, this.caller());
   }
 
-  runQuery(query: Query): Promise<QuerySnapshot> {
+  async runQuery(query: Query): Promise<QuerySnapshot> {
+    await this.ready;
     return this.engine.runQuery(query, this.caller());
   }
 
   async commit(writes: WriteOp[]): Promise<void> {
+    await this.ready;
     await this.engine.commit(writes, this.caller());
   }
 
-  runTransaction<R>(update: (tx: TransactionImpl) => Promise<R>): Promise<R> {
+  async runTransaction<R>(update: (tx: TransactionImpl) => Promise<R>): Promise<R> {
+    await this.ready;
     return this.engine.runTransaction(update, this.caller());
   }
 

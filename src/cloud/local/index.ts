@@ -77,14 +77,18 @@ export class LocalCloud implements CloudImpl {
       markReady = resolve;
       markFailed = reject;
     });
+    let markLoaded!: () => void;
+    const loaded = new Promise<void>((resolve) => {
+      markLoaded = resolve;
+    });
     // Writes always go to the current medium, which start-up may swap for memory.
     const persistence: LocalPersistence = {
       load: () => this.persistence.load(),
       write: (entries) => this.persistence.write(entries),
     };
-    this.engine = new LocalDatabaseEngine(persistence, this.now, this.ready);
+    this.engine = new LocalDatabaseEngine(persistence, this.now, loaded);
     this.auth = new LocalAuth(persistence, this.now, this.ready);
-    this.database = new LocalDatabase(this.engine, () => ({ kind: 'client', auth: this.auth.authContext() }));
+    this.database = new LocalDatabase(this.engine, () => ({ kind: 'client', auth: this.auth.authContext() }), this.ready);
     this.functions = new LocalFunctions(() => this.content, () => this.cardChanges(), this.ready);
     const sounds: SoundResolver =
       options.sounds ??
@@ -99,10 +103,10 @@ export class LocalCloud implements CloudImpl {
     this.engine.onAfterCommit((changes) => this.afterCommit(changes));
 
     const editor = options.editor === undefined ? editorFromSettings() : options.editor;
-    this.start(editor).then(markReady, markFailed);
+    this.start(editor, markLoaded).then(markReady, markFailed);
   }
 
-  private async start(editor: EditorAccount | null): Promise<void> {
+  private async start(editor: EditorAccount | null, markLoaded: () => void): Promise<void> {
     let entries: Map<string, string>;
     try {
       entries = await this.persistence.load();
@@ -115,6 +119,7 @@ export class LocalCloud implements CloudImpl {
     this.engine.store.loadEncoded(entries);
     this.auth.load(entries);
     this.mountSharedContent();
+    markLoaded();
     await this.setUpEditor(editor, entries.has(BUFFER_SEEDED_KEY));
   }
 

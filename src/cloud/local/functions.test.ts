@@ -1,0 +1,178 @@
+import {
+  auth,
+  db,
+  doc,
+  functions,
+  getDoc,
+  getDownloadURL,
+  httpsCallable,
+  ref,
+  setDoc,
+  signInAnonymously,
+  signInWithEmailAndPassword,
+  storage,
+} from '@/cloud';
+import type { LocalContent } from '@/cloud/local';
+import { emptyContent } from '@/cloud/local/content';
+import { useLocalCloud } from '@/test/cloud';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const at = (ms: number) => ({ _seconds: Math.floor(ms / 1000), _nanoseconds: 0 });
+
+function card(id: number, lastupdate?: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    order: id,
+    term: `Term${id}`,
+    replaced: `Term${id}`,
+    fullText: `Ein Satz mit Term${id}.`,
+    termTranslations: { en: `term ${id}` },
+    fullTextTranslations: { en: `A sentence ${id}.` },
+    sound: `cloze_sounds/sound_${id}_abc.aac`,
+    categories: ['full'],
+    ...(lastupdate !== undefined ? { lastupdate: at(lastupdate) } : {}),
+    ...extra,
+  };
+}
+
+const call = (name: string, data?: unknown) => httpsCallable(functions, name)(data).then((r) => r.data as any);
+
+describe('getCards', () => {
+  const content: LocalContent = {
+    ...emptyContent,
+    cards: [card(1), card(2, 5_000_000), card(3, 9_000_000)],
+    cardChanges: [card(1, 7_000_000, { fullTextTranslations: { en: 'Corrected.' } })],
+  };
+
+  beforeEach(() => {
+    useLocalCloud({ content, now: () => 20_000_000 });
+  });
+
+  it.each([
+    ['no time', null, [1, 2, 3]],
+    ['the epoch', 0, [1, 2, 3]],
+    ['a time between the changes', 6_000_000, [1, 3]],
+    ['a time after every change', 9_000_000, []],
+  ])('given %s answers the cards changed after it', async (_label, since, expected) => {
+    const cards = (await call('getCards', { lastUpdateTimestamp: since })) as { id: number }[];
+    expect(cards.map((c) => c.id).sort()).toEqual(expected);
+  });
+
+  it('answers a changed card in its latest form, with times as the network carries them', async () => {
+    const [changed] = await call('getCards', { lastUpdateTimestamp: 6_500_000 }).then((cards: any[]) => cards.filter((c) => c.id === 1));
+    expect(changed.fullTextTranslations).toEqual({ en: 'Corrected.' });
+    expect(changed.lastupdate).toEqual({ _seconds: 7000, _nanoseconds: 0 });
+  });
+
+  it('refuses a time that is not a number', async () => {
+    await expect(call('getCards', { lastUpdateTimestamp: 'yesterday' })).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+  });
+});
+
+describe('cards finalised by an editor', () => {
+  const editor = { email: 'ed@example.org', password: 'secret1' };
+
+  it('are published to the change log once both sides are final', async () => {
+    let now = 10_000_000;
+    useLocalCloud({ editor, content: { ...emptyContent, cards: [card(4, 1_000_000)] }, now: () => now });
+    await signInWithEmailAndPassword(auth, editor.email, editor.password);
+    const draft = doc(db, 'cloze_cards_buffer', '4');
+
+    await setDoc(draft, { fullText: 'Ein neuer Satz mit Term4.', de_finalized: true }, { merge: true });
+    await settle();
+    expect(await call('getCards', { lastUpdateTimestamp: 5_000_000 })).toEqual([]);
+
+    now = 12_000_000;
+    await setDoc(draft, { ru_finalized: true }, { merge: true });
+    await settle();
+    const [published] = await call('getCards', { lastUpdateTimestamp: 5_000_000 });
+    expect(published).toMatchObject({ id: 4, fullText: 'Ein neuer Satz mit Term4.', lastupdate: { _seconds: 12000, _nanoseconds: 0 } });
+    // The recording says the old sentence, so it no longer goes with the card.
+    expect(published.sound).toBeUndefined();
+  });
+});
+
+describe('getDialogs', () => {
+  const dialogs = Array.from({ length: 45 }, (_, i) => ({ id: `dialog${i}`, title: `Case ${i}`, complexity: '1', messages: [] }));
+
+  beforeEach(() => {
+    useLocalCloud({ content: { ...emptyContent, dialogs } });
+  });
+
+  it('pages through every dialog once, ending with a null token', async () => {
+    const seen: string[] = [];
+    let token: string | null = null;
+    const sizes: number[] = [];
+    do {
+      const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', { pageSize: 20, pageToken: token });
+      sizes.push(page.items.length);
+      seen.push(...page.items.map((d) => d.id));
+      token = page.nextPageToken;
+    } while (token);
+    expect(sizes).toEqual([20, 20, 5]);
+    expect(seen).toEqual(dialogs.map((d) => d.id));
+  });
+
+  it.each([
+    ['an unknown token', { pageSize: 20, pageToken: 'after:nope' }],
+    ['a page size of 0', { pageSize: 0, pageToken: null }],
+  ])('refuses %s', async (_label, request) => {
+    await expect(call('getDialogs', request)).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+  });
+});
+
+describe('services that need the cloud', () => {
+  beforeEach(() => {
+    useLocalCloud();
+  });
+
+  it.each(['getTranslation', 'deeplTranslate'])('%s answers that it is not available offline', async (name) => {
+    await expect(call(name, { text: 'Hallo', targetLocale: 'en' })).rejects.toMatchObject({
+      code: 'functions/unavailable',
+      message: expect.stringContaining('not available offline'),
+    });
+  });
+
+  it('an unknown function is not found', async () => {
+    await expect(call('sendNewsletter', {})).rejects.toMatchObject({ code: 'functions/not-found' });
+  });
+});
+
+describe('file storage', () => {
+  const sounds = { 'cloze_sounds/sound_1_abc.aac': 'http://127.0.0.1:8081/assets/sound_1_abc.aac' };
+
+  beforeEach(() => {
+    useLocalCloud({ content: { ...emptyContent, sounds } });
+  });
+
+  it('serves a built-in recording under its object name to a signed-in user', async () => {
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await signInAnonymously(auth);
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).resolves.toBe(sounds['cloze_sounds/sound_1_abc.aac']);
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_2.wav'))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  it.each(['cloze_sounds/../app_users/x', 'other/sound.aac', 'cloze_sounds/', 'dialogs_sounds/a/b.aac'])(
+    'refuses the object name %s',
+    async (name) => {
+      await signInAnonymously(auth);
+      await expect(getDownloadURL(ref(storage, name))).rejects.toMatchObject({ code: 'storage/invalid-argument' });
+    },
+  );
+});
+
+describe('the words graph', () => {
+  it('gets a point for today with the number of learned terms when progress changes', async () => {
+    const now = new Date(2024, 9, 5, 12).getTime();
+    useLocalCloud({ now: () => now });
+    const uid = (await signInAnonymously(auth)).user.uid;
+    for (const [id, progress] of [['1', 5], ['2', 4], ['3', 3]] as const) {
+      await setDoc(doc(db, 'app_users_data', uid, 'cloze_progressed_cards', id), { progress });
+    }
+    await settle();
+    expect((await getDoc(doc(db, 'app_users_data', uid, 'cloze_graph_data', '2024-10-05'))).data()).toEqual({
+      label: '2024-10-05',
+      value: 2,
+    });
+  });
+});
