@@ -2,6 +2,7 @@ import type { CardLocale } from '../types';
 import en from './en.json';
 import pl from './pl.json';
 import ru from './ru.json';
+import uk from './uk.json';
 import sq from './sq.json';
 
 /** Texts of one card locale: category names and descriptions, card terms and sentences by id. */
@@ -20,6 +21,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   en,
   pl,
   ru,
+  uk,
 };
 
 export const categoryNameFiles: Record<'sq', CategoryNamesFile> = {
