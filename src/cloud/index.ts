@@ -10,6 +10,7 @@ import {
   CloudError,
   DocumentSnapshot,
   FieldValue,
+  Timestamp,
   type ActionCodeSettings,
   type AuthCredential,
   type CloudImpl,
@@ -139,8 +140,15 @@ export { assertValidId, collectionRef };
 // ---------------------------------------------------------------------------
 // Queries
 
+/** Dates compare as the timestamps the database stores them as. */
+function queryValue(value: unknown): unknown {
+  if (value instanceof Date) return Timestamp.fromDate(value);
+  if (Array.isArray(value)) return value.map(queryValue);
+  return value;
+}
+
 export function where(field: string, op: WhereFilterOp, value: unknown): QueryConstraint {
-  return { kind: 'where', filter: { field, op, value } };
+  return { kind: 'where', filter: { field, op, value: queryValue(value) } };
 }
 
 export function orderBy(field: string, direction: OrderByDirection = 'asc'): QueryConstraint {
@@ -156,7 +164,7 @@ function cursor(inclusive: boolean, args: unknown[]): QueryConstraint {
   const spec: CursorSpec =
     args.length === 1 && args[0] instanceof DocumentSnapshot
       ? { snapshot: args[0], inclusive }
-      : { values: args, inclusive };
+      : { values: args.map(queryValue), inclusive };
   return { kind: 'start', cursor: spec };
 }
 

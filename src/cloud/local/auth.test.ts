@@ -51,6 +51,13 @@ describe('session', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  it('tells a listener that subscribed just before a sign-in about the new user once', async () => {
+    const states = recordStates();
+    const { user } = await signInAnonymously(auth);
+    await settle();
+    expect(states).toEqual([user.uid]);
+  });
+
   it('deletes the signed-in account, which then can neither sign in nor reload', async () => {
     const { user } = await createUserWithEmailAndPassword(auth, 'ana@example.org', 'secret1');
     await deleteUser(user);

@@ -129,7 +129,7 @@ export class LocalAuth implements AuthImpl {
   private readonly accounts = new Map<string, Account>();
   private links: Record<string, PendingLink> = {};
   private sessionUid: string | null = null;
-  private readonly listeners = new Set<{ next: (user: User | null) => void }>();
+  private readonly listeners = new Set<{ next: (user: User | null) => void; called: boolean }>();
   private cachedUser: { account: Account; user: User } | null = null;
   readonly outbox: LocalMail[] = [];
   private readonly outboxListeners = new Set<(mail: LocalMail) => void>();
@@ -173,11 +173,15 @@ export class LocalAuth implements AuthImpl {
   }
 
   onAuthStateChanged(listener: (user: User | null) => void): Unsubscribe {
-    const entry = { next: listener };
+    const entry = { next: listener, called: false };
     this.listeners.add(entry);
     this.ready.then(() => {
       setTimeout(() => {
-        if (this.listeners.has(entry)) entry.next(this.currentUser);
+        // A change reported in the meantime already told this listener the current state.
+        if (this.listeners.has(entry) && !entry.called) {
+          entry.called = true;
+          entry.next(this.currentUser);
+        }
       }, 0);
     });
     return () => {
@@ -477,6 +481,7 @@ export class LocalAuth implements AuthImpl {
   private emit(): void {
     const user = this.currentUser;
     for (const listener of [...this.listeners]) {
+      listener.called = true;
       try {
         listener.next(user);
       } catch (error) {

@@ -140,6 +140,8 @@ describe('queries', () => {
     await seed({ a: { createdAt: t(1000) }, b: { createdAt: t(3000) }, c: { createdAt: t(2000) }, d: { createdAt: 5000 } });
     const after = await getDocs(query(history(), where('createdAt', '>', t(1000)), orderBy('createdAt')));
     expect(ids(after)).toEqual(['c', 'b']);
+    const afterDate = await getDocs(query(history(), where('createdAt', '>', new Date(1000)), orderBy('createdAt')));
+    expect(ids(afterDate)).toEqual(['c', 'b']);
   });
 
   it.each([

@@ -230,6 +230,8 @@ export class LocalDatabaseEngine {
 
   private deliver(listener: Listener, first: boolean): void {
     if (!listener.active) return;
+    // A change delivered before the first call already gave the listener the current state.
+    if (first && listener.signature !== null) return;
     const caller = this.listenerCallers.get(listener)!();
     try {
       if (listener.kind === 'doc') {
