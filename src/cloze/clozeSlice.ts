@@ -1,11 +1,17 @@
-import { createSlice, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  type ActionCreatorWithoutPayload,
+  type PayloadActionCreator,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { getTodayString } from '@/app/helpers/dates';
 import type { PersistSpec } from '@/store/persistence';
 
 import { builtInCards, builtInCategories } from './content';
 import { FULL_COURSE_ID } from './content/types';
-import { getNextCard } from './scheduler';
+import { appendToHistory, getNextCard, sameCardsAs } from './scheduler';
 import type {
   CardId,
   CardsMap,
@@ -35,7 +41,7 @@ export function toCardMap(list: readonly ClozeCardRecord[], into: Record<CardId,
 }
 
 /** The built-in cards as a map; shared, read-only. */
-export const builtInCardMap: CardsMap = Object.freeze(toCardMap(builtInCards));
+export const builtInCardMap: CardsMap = toCardMap(builtInCards);
 
 export function createInitialClozeState(): ClozeState {
   return {
@@ -111,20 +117,6 @@ function rebuildQueue(state: ClozeState): ClozeState {
   };
 }
 
-// Every reducer here builds the next state itself from the previous one. Working through a
-// draft would make the draft library wrap each of the thousands of history items it
-// touches; reading the original state and returning a new one costs only what changed.
-const previous = (draft: Draft<ClozeState>) => (original(draft) ?? draft) as ClozeState;
-
-function pure<P>(reduce: (state: ClozeState, payload: P) => ClozeState) {
-  return (draft: Draft<ClozeState>, action: PayloadAction<P>): ClozeState => reduce(previous(draft), action.payload);
-}
-
-/** The same for actions without payload. */
-function bare(reduce: (state: ClozeState) => ClozeState) {
-  return (draft: Draft<ClozeState>): ClozeState => reduce(previous(draft));
-}
-
 export interface MergeCardsPayload {
   cards: readonly ClozeCardRecord[];
   lastUpdateTimestamp: number;
@@ -156,125 +148,163 @@ const keptOnReset = [
 
 const readId = (payload: { id: CardId | string }) => Number(payload.id);
 
-export const clozeSlice = createSlice({
-  name: 'cloze',
-  initialState: createInitialClozeState,
-  reducers: {
-    setClozeFields: pure<Partial<ClozeState>>((state, fields) => ({ ...state, ...fields })),
+/** A case reducer: the next state from the previous one and the action's payload. */
+type CaseReducer = ((state: ClozeState) => ClozeState) | ((state: ClozeState, payload: any) => ClozeState);
 
-    setLoadingCards: pure<boolean>((state, loadingCards) => ({ ...state, loadingCards })),
+/** Marks a case reducer's payload type. */
+const typed = <P>(reduce: (state: ClozeState, payload: P) => ClozeState) => reduce;
 
-    mergeCards: pure<MergeCardsPayload>((state, { cards, lastUpdateTimestamp }) => ({
+/** A case reducer of an action without payload. */
+const bare = (reduce: (state: ClozeState) => ClozeState) => reduce;
+
+const caseReducers = {
+  setClozeFields: typed<Partial<ClozeState>>((state, fields) => ({ ...state, ...fields })),
+
+  setLoadingCards: typed<boolean>((state, loadingCards) => ({ ...state, loadingCards })),
+
+  mergeCards: typed<MergeCardsPayload>((state, { cards, lastUpdateTimestamp }) => ({
+    ...state,
+    cards: toCardMap(cards, { ...state.cards }),
+    lastUpdateTimestamp,
+    // The cards just merged take part from the next rebuild on.
+    queue: nextQueue(state.cards, state.currentCourse, state.cardsProgressMap, state.history),
+  })),
+
+  appendHistory: typed<{ history: readonly ClozeHistoryItem[] }>((state, { history }) =>
+    history.length === 0 ? state : { ...state, history: appendToHistory(state.history, history) },
+  ),
+
+  /** Records the server time of answers whose cloud copies were read back, by document id. */
+  setHistoryCreatedAt: typed<Readonly<Record<string, number>>>((state, times) => {
+    let changed = false;
+    const history = state.history.map((item) => {
+      const createdAt = item.id === undefined ? undefined : times[item.id];
+      if (createdAt === undefined || item.createdAt === createdAt) return item;
+      changed = true;
+      return { ...item, createdAt };
+    });
+    return changed ? { ...state, history: sameCardsAs(state.history, history) } : state;
+  }),
+
+  insertProgressedCards: typed<{ cardsProgressMap: ProgressMap }>((state, { cardsProgressMap }) => ({
+    ...state,
+    cardsProgressMap,
+  })),
+
+  setNextCard: bare((state) => rebuildQueue(state)),
+
+  insertCategories: typed<readonly Category[]>((state, list) => ({
+    ...state,
+    categories: list.filter((category) => category.count > 0),
+  })),
+
+  selectCourse: typed<{ id: string }>((state, { id }) => rebuildQueue({ ...state, currentCourse: id })),
+
+  finishTraining: typed<{ timeSpent: number }>((state, { timeSpent }) => {
+    const today = getTodayString();
+    const entry = state.goalHistory[today];
+    const goalHistory: GoalHistory = {
+      ...state.goalHistory,
+      [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent },
+    };
+    return { ...state, goalHistory };
+  }),
+
+  writeAnswer: typed<WriteAnswerPayload>((state, { pass, progress, cardId, historyItem, goalHistoryItem }) => {
+    const next: ClozeState = {
       ...state,
-      cards: toCardMap(cards, { ...state.cards }),
-      lastUpdateTimestamp,
-      // The cards just merged take part from the next rebuild on.
-      queue: nextQueue(state.cards, state.currentCourse, state.cardsProgressMap, state.history),
-    })),
+      history: appendToHistory(state.history, [historyItem]),
+      cardsProgressMap: { ...state.cardsProgressMap, [cardId]: progress },
+      goalHistory: { ...state.goalHistory, [getTodayString()]: goalHistoryItem },
+    };
+    // After a failed answer the same card stays, so the learner answers it again.
+    return pass ? rebuildQueue(next) : next;
+  }),
 
-    appendHistory: pure<{ history: readonly ClozeHistoryItem[] }>((state, { history }) =>
-      history.length === 0 ? state : { ...state, history: Object.freeze(state.history.concat(history)) },
-    ),
+  seeEnableReminderScreen: bare((state) => ({ ...state, seenEnableReminderScreen: true })),
+  setShownClozeTutorial: bare((state) => ({ ...state, shownClozeTutorial: true })),
+  setToShowAudioTutorial: bare((state) => ({ ...state, audioTutorialState: 'toShow' as TutorialState })),
+  setShownAudioTutorial: bare((state) => ({ ...state, audioTutorialState: 'shown' as TutorialState })),
+  setToShowRepeatTutorial: bare((state) => ({ ...state, repeatTutorialState: 'toShow' as TutorialState })),
+  setShownRepeatTutorial: bare((state) => ({ ...state, repeatTutorialState: 'shown' as TutorialState })),
+  setShownFirstLesson: bare((state) => ({ ...state, shownFirstLesson: true })),
+  toggleSpeechEnabled: bare((state) => ({ ...state, speechEnabled: !state.speechEnabled })),
+  setSpeechEnabled: bare((state) => ({ ...state, speechEnabled: true })),
+  setSpeechDisabled: bare((state) => ({ ...state, speechEnabled: false })),
 
-    /** Records the server time of answers whose cloud copies were read back, by document id. */
-    setHistoryCreatedAt: pure<Readonly<Record<string, number>>>((state, times) => {
-      let changed = false;
-      const history = state.history.map((item) => {
-        const createdAt = item.id === undefined ? undefined : times[item.id];
-        if (createdAt === undefined || item.createdAt === createdAt) return item;
-        changed = true;
-        return { ...item, createdAt };
-      });
-      return changed ? { ...state, history: Object.freeze(history) } : state;
-    }),
+  setTranslationLocale: typed<string | null | { locale: string | null }>((state, payload) => ({
+    ...state,
+    translationLocale: payload !== null && typeof payload === 'object' ? payload.locale : payload,
+  })),
 
-    insertProgressedCards: pure<{ cardsProgressMap: ProgressMap }>((state, { cardsProgressMap }) => ({
-      ...state,
-      cardsProgressMap,
-    })),
+  resetProgress: typed<{ id: CardId | string }>((state, payload) => ({
+    ...state,
+    cardsProgressMap: { ...state.cardsProgressMap, [readId(payload)]: 2 },
+  })),
 
-    setNextCard: bare((state) => rebuildQueue(state)),
+  resetCategoryProgress: typed<{ id: string }>((state, { id }) => {
+    const cardsProgressMap: Record<CardId, number> = { ...state.cardsProgressMap };
+    for (const key in state.cards) {
+      const card = state.cards[key as unknown as CardId];
+      if (Array.isArray(card.categories) && card.categories.includes(id)) cardsProgressMap[Number(key)] = 2;
+    }
+    return { ...state, cardsProgressMap };
+  }),
 
-    insertCategories: pure<readonly Category[]>((state, list) => ({
-      ...state,
-      categories: list.filter((category) => category.count > 0),
-    })),
+  rateCard: typed<{ id: CardId | string; rating: number }>((state, payload) => ({
+    ...state,
+    ratedCards: { ...state.ratedCards, [readId(payload)]: payload.rating },
+  })),
 
-    selectCourse: pure<{ id: string }>((state, { id }) => rebuildQueue({ ...state, currentCourse: id })),
+  setClozeSettings: typed<ClozeSettingsPayload>((state, { autoTurn, soundSpeed, dailyGoal }) => ({
+    ...state,
+    ...(autoTurn !== undefined && { autoTurn }),
+    ...(soundSpeed !== undefined && { soundSpeed }),
+    ...(dailyGoal !== undefined && { dailyGoal }),
+  })),
 
-    finishTraining: pure<{ timeSpent: number }>((state, { timeSpent }) => {
-      const today = getTodayString();
-      const entry = state.goalHistory[today];
-      const goalHistory: GoalHistory = {
-        ...state.goalHistory,
-        [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent },
-      };
-      return { ...state, goalHistory };
-    }),
+  setShowDiacriticPanel: typed<unknown>((state, value) => ({ ...state, showDiacriticPanel: Boolean(value) })),
 
-    writeAnswer: pure<WriteAnswerPayload>((state, { pass, progress, cardId, historyItem, goalHistoryItem }) => {
-      const next: ClozeState = {
-        ...state,
-        history: Object.freeze(state.history.concat([historyItem])),
-        cardsProgressMap: { ...state.cardsProgressMap, [cardId]: progress },
-        goalHistory: { ...state.goalHistory, [getTodayString()]: goalHistoryItem },
-      };
-      // After a failed answer the same card stays, so the learner answers it again.
-      return pass ? rebuildQueue(next) : next;
-    }),
+  resetClozeStore: bare((state) => {
+    const fresh = createInitialClozeState();
+    const kept: Partial<ClozeState> = {};
+    for (const field of keptOnReset) (kept as Record<string, unknown>)[field] = state[field];
+    return rebuildQueue({ ...fresh, ...kept, currentCourse: FULL_COURSE_ID });
+  }),
+} satisfies Record<string, CaseReducer>;
 
-    seeEnableReminderScreen: bare((state) => ({ ...state, seenEnableReminderScreen: true })),
-    setShownClozeTutorial: bare((state) => ({ ...state, shownClozeTutorial: true })),
-    setToShowAudioTutorial: bare((state) => ({ ...state, audioTutorialState: 'toShow' as TutorialState })),
-    setShownAudioTutorial: bare((state) => ({ ...state, audioTutorialState: 'shown' as TutorialState })),
-    setToShowRepeatTutorial: bare((state) => ({ ...state, repeatTutorialState: 'toShow' as TutorialState })),
-    setShownRepeatTutorial: bare((state) => ({ ...state, repeatTutorialState: 'shown' as TutorialState })),
-    setShownFirstLesson: bare((state) => ({ ...state, shownFirstLesson: true })),
-    toggleSpeechEnabled: bare((state) => ({ ...state, speechEnabled: !state.speechEnabled })),
-    setSpeechEnabled: bare((state) => ({ ...state, speechEnabled: true })),
-    setSpeechDisabled: bare((state) => ({ ...state, speechEnabled: false })),
+type CaseReducers = typeof caseReducers;
+type ActionCreators = {
+  [K in keyof CaseReducers]: Parameters<CaseReducers[K]> extends [ClozeState]
+    ? ActionCreatorWithoutPayload<`cloze/${K & string}`>
+    : PayloadActionCreator<Parameters<CaseReducers[K]>[1], `cloze/${K & string}`>;
+};
 
-    setTranslationLocale: pure<string | null | { locale: string | null }>((state, payload) => ({
-      ...state,
-      translationLocale: payload !== null && typeof payload === 'object' ? payload.locale : payload,
-    })),
+/*
+ * The slice is put together by hand rather than through the draft-based slice builder: the
+ * answer history and the progress map hold thousands of entries, and every answer replaces
+ * them. Each reducer here already returns a new state without touching the previous one; a
+ * draft would add a walk over what changed, and the deep freeze after it would turn the
+ * large maps into slow dictionaries that every later copy pays for.
+ */
+function buildClozeSlice() {
+  const handlers = new Map<string, CaseReducer>();
+  const actions = {} as Record<string, unknown>;
+  for (const [name, reduce] of Object.entries(caseReducers)) {
+    const type = `cloze/${name}`;
+    handlers.set(type, reduce);
+    actions[name] = createAction(type);
+  }
+  let initial: ClozeState | undefined;
+  const getInitialState = () => (initial ??= createInitialClozeState());
+  const reducer: Reducer<ClozeState, UnknownAction> = (state = getInitialState(), action) => {
+    const reduce = handlers.get(action.type) as ((s: ClozeState, payload: unknown) => ClozeState) | undefined;
+    return reduce ? reduce(state, (action as { payload?: unknown }).payload) : state;
+  };
+  return { name: 'cloze' as const, reducer, actions: actions as ActionCreators, caseReducers, getInitialState };
+}
 
-    resetProgress: pure<{ id: CardId | string }>((state, payload) => ({
-      ...state,
-      cardsProgressMap: { ...state.cardsProgressMap, [readId(payload)]: 2 },
-    })),
-
-    resetCategoryProgress: pure<{ id: string }>((state, { id }) => {
-      const cardsProgressMap: Record<CardId, number> = { ...state.cardsProgressMap };
-      for (const key in state.cards) {
-        const card = state.cards[key as unknown as CardId];
-        if (Array.isArray(card.categories) && card.categories.includes(id)) cardsProgressMap[Number(key)] = 2;
-      }
-      return { ...state, cardsProgressMap };
-    }),
-
-    rateCard: pure<{ id: CardId | string; rating: number }>((state, payload) => ({
-      ...state,
-      ratedCards: { ...state.ratedCards, [readId(payload)]: payload.rating },
-    })),
-
-    setClozeSettings: pure<ClozeSettingsPayload>((state, { autoTurn, soundSpeed, dailyGoal }) => ({
-      ...state,
-      ...(autoTurn !== undefined && { autoTurn }),
-      ...(soundSpeed !== undefined && { soundSpeed }),
-      ...(dailyGoal !== undefined && { dailyGoal }),
-    })),
-
-    setShowDiacriticPanel: pure<unknown>((state, value) => ({ ...state, showDiacriticPanel: Boolean(value) })),
-
-    resetClozeStore: bare((state) => {
-      const fresh = createInitialClozeState();
-      const kept: Partial<ClozeState> = {};
-      for (const field of keptOnReset) (kept as Record<string, unknown>)[field] = state[field];
-      return rebuildQueue({ ...fresh, ...kept, currentCourse: FULL_COURSE_ID });
-    }),
-  },
-});
+export const clozeSlice = buildClozeSlice();
 
 export const clozeActions = clozeSlice.actions;
 

@@ -36,25 +36,27 @@ export interface NextCardArgs {
 
 const toId = (value: number | string): number => (typeof value === 'number' ? value : Number(value));
 
+type HistoryList = readonly { cardId: number | string }[];
+type Cards = Readonly<Record<number, SchedulableCard>>;
+
+/** What the scheduler needs of a history over one set of cards. */
 interface HistoryIndex {
+  cards: Cards;
   /** Number of collapsed entries of cards in `cards`. */
   count: number;
   /** Place of each card's first collapsed entry. */
   first: Map<number, number>;
   /** Place of each card's last collapsed entry. */
   last: Map<number, number>;
+  /** Card of the history's last item, to collapse what is appended after it. */
+  previous: number | undefined;
 }
 
-function indexHistory(
-  history: readonly { cardId: number | string }[],
-  cards: Readonly<Record<number, SchedulableCard>>,
-): HistoryIndex {
-  const first = new Map<number, number>();
-  const last = new Map<number, number>();
-  let count = 0;
-  let previous: number | undefined;
-  for (let i = 0; i < history.length; i++) {
-    const id = toId(history[i].cardId);
+function extendIndex(index: HistoryIndex, items: HistoryList): void {
+  const { cards, first, last } = index;
+  let { count, previous } = index;
+  for (let i = 0; i < items.length; i++) {
+    const id = toId(items[i].cardId);
     // Runs collapse over the whole history, before other cards' items are left out, so a
     // showing of a card outside `cards` still separates two runs of another card.
     if (id === previous) continue;
@@ -64,7 +66,66 @@ function indexHistory(
     last.set(id, count);
     count += 1;
   }
-  return { count, first, last };
+  index.count = count;
+  index.previous = previous;
+}
+
+// The queue is rebuilt after every passed answer over a history of thousands of items that
+// grew by one. Histories made by `appendToHistory` remember what they grew from, so the
+// index of the shorter one is carried over and extended instead of read again from the start.
+// An index belongs to one history list at a time; asked for an older list, it is rebuilt.
+const indexes = new WeakMap<HistoryList, HistoryIndex>();
+const grownFrom = new WeakMap<HistoryList, { base: HistoryList; added: HistoryList }>();
+
+function indexFor(history: HistoryList, cards: Cards): HistoryIndex {
+  const known = indexes.get(history);
+  if (known && known.cards === cards) return known;
+  const link = grownFrom.get(history);
+  if (link) {
+    const base = indexes.get(link.base);
+    if (base && base.cards === cards) {
+      indexes.delete(link.base);
+      grownFrom.delete(history);
+      extendIndex(base, link.added);
+      indexes.set(history, base);
+      return base;
+    }
+  }
+  const index: HistoryIndex = { cards, count: 0, first: new Map(), last: new Map(), previous: undefined };
+  extendIndex(index, history);
+  indexes.set(history, index);
+  return index;
+}
+
+/**
+ * `history` followed by `items`, as a new list. Use it to grow a history that the scheduler
+ * reads, so its next choice costs what was added rather than the whole history.
+ */
+export function appendToHistory<T extends { cardId: number | string }>(history: readonly T[], items: readonly T[]): T[] {
+  const next = history.concat(items);
+  const link = grownFrom.get(history);
+  if (!indexes.has(history) && link) grownFrom.set(next, { base: link.base, added: link.added.concat(items) });
+  else grownFrom.set(next, { base: history, added: items });
+  return next;
+}
+
+/** A new history list holding items with the same cards in the same order, such as copies with more fields. */
+export function sameCardsAs<T extends { cardId: number | string }>(history: readonly T[], next: T[]): T[] {
+  grownFrom.set(next, grownFrom.get(history) ?? { base: history, added: [] });
+  return next;
+}
+
+// Cards by teaching order, for the choice of the next new card; one list per card map.
+const teachingOrders = new WeakMap<Cards, number[]>();
+
+function teachingOrder(cards: Cards): number[] {
+  let ids = teachingOrders.get(cards);
+  if (!ids) {
+    ids = Object.keys(cards).map(Number);
+    ids.sort((a, b) => cards[a].order - cards[b].order || a - b);
+    teachingOrders.set(cards, ids);
+  }
+  return ids;
 }
 
 /**
@@ -79,17 +140,18 @@ export function getNextCard({
   maxProgress = 5,
   random = Math.random,
 }: NextCardArgs): number | undefined {
-  const { count, first, last } = indexHistory(history ?? [], cards);
+  const { count, first, last } = indexFor(history ?? [], cards);
 
   const due: number[] = [];
   // The first of the ordered candidates: lowest progress, then latest introduced, then
   // never-shown cards by ascending id.
   let best: { id: number; progress: number; introduced: number } | undefined;
 
-  for (const key in cardsProgressMap) {
-    const id = Number(key);
+  const keys = Object.keys(cardsProgressMap);
+  for (let i = 0; i < keys.length; i++) {
+    const id = Number(keys[i]);
     if (cards[id] === undefined) continue;
-    const progress = cardsProgressMap[key as unknown as number];
+    const progress = cardsProgressMap[id];
     if (progress === maxProgress) continue;
 
     const lastPlace = last.get(id);
@@ -112,17 +174,12 @@ export function getNextCard({
     return due[at];
   }
 
-  let newest: { id: number; order: number } | undefined;
-  for (const key in cards) {
-    const id = Number(key);
-    const progress = cardsProgressMap[id];
-    if (progress !== undefined && progress !== 0) continue;
-    const order = cards[id].order;
-    if (newest === undefined || order < newest.order || (order === newest.order && id < newest.id)) {
-      newest = { id, order };
-    }
+  // New cards: progress absent or 0, the earliest in teaching order (ties: the smaller id).
+  const ordered = teachingOrder(cards);
+  for (let i = 0; i < ordered.length; i++) {
+    const progress = cardsProgressMap[ordered[i]];
+    if (progress === undefined || progress === 0) return ordered[i];
   }
-  if (newest) return newest.id;
 
   return best?.id;
 }
