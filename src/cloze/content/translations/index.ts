@@ -3,6 +3,7 @@ import en from './en.json';
 import fr from './fr.json';
 import pl from './pl.json';
 import ru from './ru.json';
+import tr from './tr.json';
 import uk from './uk.json';
 import sq from './sq.json';
 
@@ -23,6 +24,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   fr,
   pl,
   ru,
+  tr,
   uk,
 };
 
