@@ -2,6 +2,7 @@ import {
   auth,
   db,
   doc,
+  downloadToFile,
   functions,
   getDoc,
   getDownloadURL,
@@ -150,6 +151,16 @@ describe('file storage', () => {
     await signInAnonymously(auth);
     await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).resolves.toBe(sounds['cloze_sounds/sound_1_abc.aac']);
     await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_2.wav'))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  it('downloads a recording to a file through the given download, and fails on a status other than 200', async () => {
+    await signInAnonymously(auth);
+    const download = jest.fn(async () => ({ status: 200 }));
+    await downloadToFile(ref(storage, 'cloze_sounds/sound_1_abc.aac'), 'file:///cache/sounds/sound_1_abc.aac', download);
+    expect(download).toHaveBeenCalledWith(sounds['cloze_sounds/sound_1_abc.aac'], 'file:///cache/sounds/sound_1_abc.aac');
+    await expect(
+      downloadToFile(ref(storage, 'cloze_sounds/sound_1_abc.aac'), 'file:///x', async () => ({ status: 404 })),
+    ).rejects.toMatchObject({ code: 'storage/download-failed' });
   });
 
   it.each(['cloze_sounds/../app_users/x', 'other/sound.aac', 'cloze_sounds/', 'dialogs_sounds/a/b.aac'])(
