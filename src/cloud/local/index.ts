@@ -131,12 +131,13 @@ export class LocalCloud implements CloudImpl {
       const id = String(dialog.id ?? '');
       if (!isSafeId(id)) continue;
       const { id: _omit, ...fields } = dialog;
-      docs.set(`dialogs/${id}`, fields as DocumentData);
+      // A copy: the stored document is frozen, and the content module's records are not ours to freeze.
+      docs.set(`dialogs/${id}`, JSON.parse(JSON.stringify(fields)) as DocumentData);
     }
     for (const [id, theory] of Object.entries(this.content.protocolTheories)) {
       if (!isSafeId(id)) continue;
       const { id: _omit, ...fields } = theory;
-      docs.set(`protocol_theory/${id}`, fields as DocumentData);
+      docs.set(`protocol_theory/${id}`, JSON.parse(JSON.stringify(fields)) as DocumentData);
     }
     if (docs.size > 0) this.engine.store.apply(docs, now);
   }
