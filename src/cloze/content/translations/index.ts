@@ -1,5 +1,6 @@
 import type { CardLocale } from '../types';
 import en from './en.json';
+import es from './es.json';
 import fr from './fr.json';
 import pl from './pl.json';
 import ru from './ru.json';
@@ -21,6 +22,7 @@ export interface CategoryNamesFile {
 /** One file per locale, so that each language can be written and reviewed on its own. */
 export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   en,
+  es,
   fr,
   pl,
   ru,
