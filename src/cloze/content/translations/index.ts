@@ -3,6 +3,7 @@ import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
 import pl from './pl.json';
+import ro from './ro.json';
 import ru from './ru.json';
 import tr from './tr.json';
 import uk from './uk.json';
@@ -25,6 +26,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   es,
   fr,
   pl,
+  ro,
   ru,
   tr,
   uk,
