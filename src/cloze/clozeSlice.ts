@@ -11,7 +11,7 @@ import type { PersistSpec } from '@/store/persistence';
 
 import { builtInCards, builtInCategories } from './content';
 import { FULL_COURSE_ID } from './content/types';
-import { appendToHistory, getNextCard, sameCardsAs } from './scheduler';
+import { appendToHistory, getNextCard, sameCardsAs, withProgress } from './scheduler';
 import type {
   CardId,
   CardsMap,
@@ -214,7 +214,7 @@ const caseReducers = {
     const next: ClozeState = {
       ...state,
       history: appendToHistory(state.history, [historyItem]),
-      cardsProgressMap: { ...state.cardsProgressMap, [cardId]: progress },
+      cardsProgressMap: withProgress(state.cardsProgressMap, cardId, progress),
       goalHistory: { ...state.goalHistory, [getTodayString()]: goalHistoryItem },
     };
     // After a failed answer the same card stays, so the learner answers it again.
@@ -239,7 +239,7 @@ const caseReducers = {
 
   resetProgress: typed<{ id: CardId | string }>((state, payload) => ({
     ...state,
-    cardsProgressMap: { ...state.cardsProgressMap, [readId(payload)]: 2 },
+    cardsProgressMap: withProgress(state.cardsProgressMap, readId(payload), 2),
   })),
 
   resetCategoryProgress: typed<{ id: string }>((state, { id }) => {

@@ -1,4 +1,4 @@
-import { getNextCard, minDistance } from './scheduler';
+import { appendToHistory, getNextCard, minDistance, withProgress } from './scheduler';
 
 type Cards = Record<number, { id: number; order: number }>;
 
@@ -116,5 +116,93 @@ describe('getNextCard', () => {
     expect(getNextCard({ cards, cardsProgressMap: { 1: 7, 2: 7, 3: 7, 4: 7 }, history: [], maxProgress: 7 })).toBe(
       undefined,
     );
+  });
+});
+
+/** The algorithm read plainly, step by step, without any of the scheduler's kept tables. */
+function referenceChoice(
+  cards: Record<number, { id: number; order: number }>,
+  map: Record<number, number>,
+  history: { cardId: number | string }[],
+  maxProgress: number,
+): { due: number[]; next: number | undefined } {
+  const inCards = (id: number) => cards[id] !== undefined;
+  const candidates = Object.keys(map)
+    .map(Number)
+    .filter((id) => inCards(id) && map[id] !== maxProgress);
+  const collapsed: number[] = [];
+  for (const item of history) {
+    const id = Number(item.cardId);
+    if (collapsed.length === 0 || collapsed[collapsed.length - 1] !== id) collapsed.push(id);
+  }
+  const kept = collapsed.filter(inCards);
+  const introduction = [...new Set(kept)];
+  const recency = [...kept].reverse();
+  const due = candidates.filter((id) => {
+    const distance = recency.indexOf(id);
+    const gap = minDistance[map[id]];
+    return distance >= 0 && gap !== undefined && distance > gap;
+  });
+  if (due.length > 0) return { due: due.sort((a, b) => a - b), next: undefined };
+  const fresh = Object.keys(cards)
+    .map(Number)
+    .filter((id) => map[id] === undefined || map[id] === 0)
+    .sort((a, b) => cards[a].order - cards[b].order || a - b);
+  if (fresh.length > 0) return { due: [], next: fresh[0] };
+  const place = (id: number) => introduction.indexOf(id);
+  const ordered = candidates.sort((a, b) => {
+    if (map[a] !== map[b]) return map[a] - map[b];
+    const pa = place(a);
+    const pb = place(b);
+    if (pa < 0 || pb < 0) return pa < 0 && pb < 0 ? a - b : pa < 0 ? 1 : -1;
+    return pb - pa;
+  });
+  return { due: [], next: ordered[0] };
+}
+
+/** A small deterministic random source. */
+function seeded(seed: number) {
+  let x = seed;
+  return () => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return x / 2147483648;
+  };
+}
+
+describe('getNextCard against the plain algorithm', () => {
+  it.each([
+    ['small ids, grown histories', 1, false],
+    ['large ids, grown histories', 2, true],
+    ['small ids, copied histories', 3, false],
+  ])('%s', (_label, seed, largeIds) => {
+    const rand = seeded(seed);
+    const id = (n: number) => (largeIds ? n * 1_000_003 : n);
+    const all: Record<number, { id: number; order: number }> = {};
+    for (let n = 1; n <= 40; n++) all[id(n)] = { id: id(n), order: Math.floor(rand() * 20) };
+    const half: Record<number, { id: number; order: number }> = {};
+    for (let n = 1; n <= 40; n += 2) half[id(n)] = all[id(n)];
+    const copied = seed === 3;
+
+    let history: { cardId: number | string }[] = [];
+    let map: Record<number, number> = {};
+    for (let step = 0; step < 600; step++) {
+      const cards = step % 150 < 100 ? all : half;
+      const maxProgress = step % 300 < 200 ? 5 : 7;
+      const reference = referenceChoice(cards, map, history, maxProgress);
+      const r = rand();
+      const next = getNextCard({ cards, cardsProgressMap: map, history, maxProgress, random: () => r });
+      if (reference.due.length > 0) {
+        expect(next).toBe(reference.due[Math.min(reference.due.length - 1, Math.floor(r * reference.due.length))]);
+      } else {
+        expect(next).toBe(reference.next);
+      }
+      // Answer the chosen card (or, now and then, a card outside the set), moving its progress.
+      const answered = next === undefined || rand() < 0.1 ? id(1 + Math.floor(rand() * 40)) : next;
+      const progress = Math.floor(rand() * 8);
+      const item = { cardId: rand() < 0.2 ? String(answered) : answered };
+      history = copied ? [...history, item] : appendToHistory(history, [item]);
+      map = copied ? { ...map, [answered]: progress } : withProgress(map, answered, progress);
+      if (step % 97 === 0) map = { ...map };
+    }
   });
 });

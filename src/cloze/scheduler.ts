@@ -34,98 +34,211 @@ export interface NextCardArgs {
   random?: () => number;
 }
 
-const toId = (value: number | string): number => (typeof value === 'number' ? value : Number(value));
+const toId = (value: number | string): number => (typeof value === 'number' ? value : +value);
+
+/** `minDistance` as a list, for the scheduler's inner loop; other progress values have no gap. */
+const gapByProgress: readonly number[] = [0, 4, 10, 52, 110, 215, 300, 500];
 
 type HistoryList = readonly { cardId: number | string }[];
 type Cards = Readonly<Record<number, SchedulableCard>>;
+type Progress = Readonly<Record<number, number>>;
 
-/** What the scheduler needs of a history over one set of cards. */
+/*
+ * The queue is rebuilt after every passed answer, over thousands of cards and a history of
+ * thousands of answers that has just grown by one item, with a progress map that has just
+ * changed in one entry. So the scheduler keeps, per card set, per history and per progress
+ * map, tables indexed by a card's slot, and carries them over from a history or map to the
+ * one grown from it by `appendToHistory` or `withProgress`: an answer then costs a pass over
+ * the card slots instead of reading the history and the map anew. Each table belongs to one
+ * history or map at a time; asked for an older one, it is built again. Histories and maps
+ * that were made otherwise are read in full, which gives the same choice.
+ */
+
+/** Ids up to this bound index their tables directly; a set with others gets slots by position. */
+const DIRECT_LIMIT = 1 << 18;
+
+interface CardSet {
+  /** Ids in ascending order. */
+  ids: number[];
+  /** Ids in teaching order (ascending `order`, then id). */
+  byOrder: number[];
+  /** Table size. */
+  size: number;
+  /** Slot = id when set; otherwise `slots` maps ids to their position in `ids`. */
+  direct: Uint8Array | null;
+  slots: Map<number, number> | null;
+}
+
+const cardSets = new WeakMap<Cards, CardSet>();
+
+function cardSetOf(cards: Cards): CardSet {
+  let set = cardSets.get(cards);
+  if (set) return set;
+  const ids = Object.keys(cards).map((key) => +key);
+  ids.sort((a, b) => a - b);
+  const byOrder = ids.slice().sort((a, b) => cards[a].order - cards[b].order || a - b);
+  const maxId = ids.length > 0 ? ids[ids.length - 1] : -1;
+  const directIds = ids.every((id) => Number.isInteger(id) && id >= 0) && maxId < DIRECT_LIMIT;
+  if (directIds) {
+    const direct = new Uint8Array(maxId + 1);
+    for (const id of ids) direct[id] = 1;
+    set = { ids, byOrder, size: maxId + 1, direct, slots: null };
+  } else {
+    set = { ids, byOrder, size: ids.length, direct: null, slots: new Map(ids.map((id, at) => [id, at])) };
+  }
+  cardSets.set(cards, set);
+  return set;
+}
+
+/** The card's slot in the set's tables, or -1 when the set does not hold it. */
+function slotOf(set: CardSet, id: number): number {
+  if (set.direct) return set.direct[id] === 1 ? id : -1;
+  return set.slots!.get(id) ?? -1;
+}
+
+/** What the scheduler needs of a history over one card set. */
 interface HistoryIndex {
-  cards: Cards;
-  /** Number of collapsed entries of cards in `cards`. */
+  set: CardSet;
+  /** Number of collapsed entries of cards in the set. */
   count: number;
-  /** Place of each card's first collapsed entry. */
-  first: Map<number, number>;
-  /** Place of each card's last collapsed entry. */
-  last: Map<number, number>;
+  /** Place of each card's first and last collapsed entry, by slot; -1 for none. */
+  first: Int32Array;
+  last: Int32Array;
   /** Card of the history's last item, to collapse what is appended after it. */
   previous: number | undefined;
 }
 
 function extendIndex(index: HistoryIndex, items: HistoryList): void {
-  const { cards, first, last } = index;
+  const { set, first, last } = index;
   let { count, previous } = index;
   for (let i = 0; i < items.length; i++) {
     const id = toId(items[i].cardId);
     // Runs collapse over the whole history, before other cards' items are left out, so a
-    // showing of a card outside `cards` still separates two runs of another card.
+    // showing of a card outside the set still separates two runs of another card.
     if (id === previous) continue;
     previous = id;
-    if (cards[id] === undefined) continue;
-    if (!first.has(id)) first.set(id, count);
-    last.set(id, count);
+    const slot = slotOf(set, id);
+    if (slot < 0) continue;
+    if (first[slot] < 0) first[slot] = count;
+    last[slot] = count;
     count += 1;
   }
   index.count = count;
   index.previous = previous;
 }
 
-// The queue is rebuilt after every passed answer over a history of thousands of items that
-// grew by one. Histories made by `appendToHistory` remember what they grew from, so the
-// index of the shorter one is carried over and extended instead of read again from the start.
-// An index belongs to one history list at a time; asked for an older list, it is rebuilt.
-const indexes = new WeakMap<HistoryList, HistoryIndex>();
-const grownFrom = new WeakMap<HistoryList, { base: HistoryList; added: HistoryList }>();
+/** A table carried over from list to list, and how a list was made from another. */
+interface Carried<T> {
+  tables: WeakMap<object, T>;
+  grownFrom: WeakMap<object, { base: object; changes: unknown[] }>;
+}
 
-function indexFor(history: HistoryList, cards: Cards): HistoryIndex {
-  const known = indexes.get(history);
-  if (known && known.cards === cards) return known;
-  const link = grownFrom.get(history);
+function carriedTable<T extends { set: CardSet }>(
+  carried: Carried<T>,
+  list: object,
+  set: CardSet,
+  apply: (table: T, changes: unknown[]) => void,
+  build: () => T,
+): T {
+  const known = carried.tables.get(list);
+  if (known && known.set === set) return known;
+  const link = carried.grownFrom.get(list);
   if (link) {
-    const base = indexes.get(link.base);
-    if (base && base.cards === cards) {
-      indexes.delete(link.base);
-      grownFrom.delete(history);
-      extendIndex(base, link.added);
-      indexes.set(history, base);
+    const base = carried.tables.get(link.base);
+    if (base && base.set === set) {
+      carried.tables.delete(link.base);
+      carried.grownFrom.delete(list);
+      apply(base, link.changes);
+      carried.tables.set(list, base);
       return base;
     }
   }
-  const index: HistoryIndex = { cards, count: 0, first: new Map(), last: new Map(), previous: undefined };
-  extendIndex(index, history);
-  indexes.set(history, index);
-  return index;
+  const table = build();
+  carried.tables.set(list, table);
+  return table;
+}
+
+function noteGrown(carried: Carried<unknown>, base: object, next: object, changes: unknown[]): void {
+  const link = carried.grownFrom.get(base);
+  // A chain of lists that were never read keeps only its first base, so the ones between can go.
+  if (!carried.tables.has(base) && link) carried.grownFrom.set(next, { base: link.base, changes: link.changes.concat(changes) });
+  else carried.grownFrom.set(next, { base, changes });
+}
+
+const histories: Carried<HistoryIndex> = { tables: new WeakMap(), grownFrom: new WeakMap() };
+
+function historyIndexFor(history: HistoryList, set: CardSet): HistoryIndex {
+  return carriedTable(
+    histories,
+    history,
+    set,
+    (index, items) => extendIndex(index, items as HistoryList),
+    () => {
+      const index: HistoryIndex = {
+        set,
+        count: 0,
+        first: new Int32Array(set.size).fill(-1),
+        last: new Int32Array(set.size).fill(-1),
+        previous: undefined,
+      };
+      extendIndex(index, history);
+      return index;
+    },
+  );
+}
+
+/** Progress by slot; NaN where the map has no entry. */
+interface ProgressTable {
+  set: CardSet;
+  values: Float64Array;
+}
+
+const progressMaps: Carried<ProgressTable> = { tables: new WeakMap(), grownFrom: new WeakMap() };
+
+function progressTableFor(map: Progress, set: CardSet): ProgressTable {
+  return carriedTable(
+    progressMaps,
+    map,
+    set,
+    (table, changes) => {
+      for (const [id, progress] of changes as [number, number][]) {
+        const slot = slotOf(table.set, id);
+        if (slot >= 0) table.values[slot] = progress;
+      }
+    },
+    () => {
+      const values = new Float64Array(set.size).fill(NaN);
+      const keys = Object.keys(map);
+      for (let i = 0; i < keys.length; i++) {
+        const slot = slotOf(set, +keys[i]);
+        if (slot >= 0) values[slot] = map[keys[i] as unknown as number];
+      }
+      return { set, values };
+    },
+  );
 }
 
 /**
- * `history` followed by `items`, as a new list. Use it to grow a history that the scheduler
- * reads, so its next choice costs what was added rather than the whole history.
+ * `history` followed by `items`, as a new list. Grow a history that the scheduler reads
+ * this way, so its next choice costs what was added rather than the whole history.
  */
 export function appendToHistory<T extends { cardId: number | string }>(history: readonly T[], items: readonly T[]): T[] {
   const next = history.concat(items);
-  const link = grownFrom.get(history);
-  if (!indexes.has(history) && link) grownFrom.set(next, { base: link.base, added: link.added.concat(items) });
-  else grownFrom.set(next, { base: history, added: items });
+  noteGrown(histories as Carried<unknown>, history, next, items as unknown[]);
   return next;
 }
 
-/** A new history list holding items with the same cards in the same order, such as copies with more fields. */
+/** A new history list holding items of the same cards in the same order, such as copies with more fields. */
 export function sameCardsAs<T extends { cardId: number | string }>(history: readonly T[], next: T[]): T[] {
-  grownFrom.set(next, grownFrom.get(history) ?? { base: history, added: [] });
+  noteGrown(histories as Carried<unknown>, history, next, []);
   return next;
 }
 
-// Cards by teaching order, for the choice of the next new card; one list per card map.
-const teachingOrders = new WeakMap<Cards, number[]>();
-
-function teachingOrder(cards: Cards): number[] {
-  let ids = teachingOrders.get(cards);
-  if (!ids) {
-    ids = Object.keys(cards).map(Number);
-    ids.sort((a, b) => cards[a].order - cards[b].order || a - b);
-    teachingOrders.set(cards, ids);
-  }
-  return ids;
+/** The progress map with one entry set, as a new map the scheduler can follow cheaply. */
+export function withProgress(map: Progress, cardId: number, progress: number): Record<number, number> {
+  const next = { ...map, [cardId]: progress };
+  noteGrown(progressMaps as Carried<unknown>, map, next, [[cardId, progress]]);
+  return next;
 }
 
 /**
@@ -140,32 +253,30 @@ export function getNextCard({
   maxProgress = 5,
   random = Math.random,
 }: NextCardArgs): number | undefined {
-  const { count, first, last } = indexFor(history ?? [], cards);
+  const set = cardSetOf(cards);
+  const { count, first, last } = historyIndexFor(history ?? [], set);
+  const { values } = progressTableFor(cardsProgressMap, set);
+  const { ids, direct } = set;
 
+  // Candidates: the cards with a progress entry below the top, walked in ascending id order.
   const due: number[] = [];
-  // The first of the ordered candidates: lowest progress, then latest introduced, then
-  // never-shown cards by ascending id.
-  let best: { id: number; progress: number; introduced: number } | undefined;
-
-  const keys = Object.keys(cardsProgressMap);
-  for (let i = 0; i < keys.length; i++) {
-    const id = Number(keys[i]);
-    if (cards[id] === undefined) continue;
-    const progress = cardsProgressMap[id];
-    if (progress === maxProgress) continue;
-
-    const lastPlace = last.get(id);
-    const gap = minDistance[progress];
-    if (lastPlace !== undefined && gap !== undefined && count - 1 - lastPlace > gap) due.push(id);
-
-    const introduced = first.get(id) ?? -1;
-    if (
-      best === undefined ||
-      progress < best.progress ||
-      (progress === best.progress &&
-        (introduced > best.introduced || (introduced === best.introduced && id < best.id)))
-    ) {
-      best = { id, progress, introduced };
+  // The first of the ordered candidates: lowest progress, then latest introduced (never-shown
+  // cards, introduced at -1, last), then the smaller id.
+  let bestId = -1;
+  let bestProgress = Infinity;
+  let bestIntroduced = -2;
+  for (let i = 0; i < ids.length; i++) {
+    const slot = direct ? ids[i] : i;
+    const progress = values[slot];
+    if (progress !== progress || progress === maxProgress) continue;
+    const lastPlace = last[slot];
+    const gap = gapByProgress[progress];
+    if (lastPlace >= 0 && gap !== undefined && count - 1 - lastPlace > gap) due.push(ids[i]);
+    const introduced = first[slot];
+    if (progress < bestProgress || (progress === bestProgress && introduced > bestIntroduced)) {
+      bestId = ids[i];
+      bestProgress = progress;
+      bestIntroduced = introduced;
     }
   }
 
@@ -175,11 +286,11 @@ export function getNextCard({
   }
 
   // New cards: progress absent or 0, the earliest in teaching order (ties: the smaller id).
-  const ordered = teachingOrder(cards);
-  for (let i = 0; i < ordered.length; i++) {
-    const progress = cardsProgressMap[ordered[i]];
-    if (progress === undefined || progress === 0) return ordered[i];
+  const { byOrder } = set;
+  for (let i = 0; i < byOrder.length; i++) {
+    const progress = values[direct ? byOrder[i] : slotOf(set, byOrder[i])];
+    if (progress !== progress || progress === 0) return byOrder[i];
   }
 
-  return best?.id;
+  return bestId < 0 ? undefined : bestId;
 }
