@@ -1,4 +1,5 @@
 import type { CardLocale } from '../types';
+import bg from './bg.json';
 import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
@@ -22,6 +23,7 @@ export interface CategoryNamesFile {
 
 /** One file per locale, so that each language can be written and reviewed on its own. */
 export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
+  bg,
   en,
   es,
   fr,
