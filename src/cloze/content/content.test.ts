@@ -3,7 +3,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { cardChangeEntries, clozeCardChangeLog } from './changeLog';
-import { checkCards, checkCategories, gapIsWholeWord, type ContentCheckOptions } from './contentCheck';
+import {
+  checkCards,
+  checkCategories,
+  gapIsWholeWord,
+  mixedScriptWords,
+  type ContentCheckOptions,
+} from './contentCheck';
 import { builtInCards, builtInCategories } from './index';
 import { clozeSoundAssets } from './sounds';
 import { cardLocaleFiles } from './translations';
@@ -174,6 +180,7 @@ describe('content check', () => {
     ['a gap inside a longer word', () => [card({ replaced: 'hoch' }), partner()], 'inside a longer word'],
     ['a missing locale', () => [card({ termTranslations: {} }), partner()], 'termTranslations "en"'],
     ['an empty translation', () => [card({ fullTextTranslations: { en: ' ' } }), partner()], 'fullTextTranslations "en"'],
+    ['a word of mixed alphabets', () => [card({ termTranslations: { en: 'high blооd pressure' } }), partner()], 'mixes alphabets'],
     ['a partner that does not exist', () => [card({ synonym_cards: [2, 9] }), partner()], 'partner 9 does not exist'],
     ['a partner that does not list the card back', () => [card(), partner({ synonym_cards: [] })], 'does not list it back'],
     ['partners of the same kind', () => [card({ kind: 'scientific' }), partner()], 'not a term of the other kind'],
@@ -211,5 +218,13 @@ describe('content check', () => {
     ['Rauchen Sie? Haben Sie geraucht?', 'rauchen', true],
   ])('places the gap of "%s" for "%s" on a whole word: %s', (fullText, replaced, expected) => {
     expect(gapIsWholeWord(fullText, replaced)).toBe(expected);
+  });
+
+  it.each([
+    ['ST-элевация на ЭКГ', []],
+    ['инкontinенция', ['инкontinенция']],
+    ['HbA1c και γλυκόζη', []],
+  ])('finds the words of mixed alphabets in "%s"', (text, expected) => {
+    expect(mixedScriptWords(text)).toEqual(expected);
   });
 });

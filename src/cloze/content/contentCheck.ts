@@ -34,15 +34,26 @@ export function gapIsWholeWord(fullText: string, replaced: string): boolean {
   return !WORD_CHAR.test(before) && !WORD_CHAR.test(after);
 }
 
+// A word that mixes alphabets is almost always a typo (a Latin "o" inside a Cyrillic word).
+const SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u, /\p{Script=Devanagari}/u];
+
+export function mixedScriptWords(text: string): string[] {
+  return text
+    .split(/[^\p{L}\p{M}]+/u)
+    .filter((word) => SCRIPTS.filter((script) => script.test(word)).length > 1);
+}
+
 function checkTranslations(
   owner: string,
   field: string,
   texts: Partial<Record<string, string>> | undefined,
   locales: readonly string[],
 ): string[] {
-  return locales
-    .filter((locale) => !isCleanText(texts?.[locale]))
-    .map((locale) => `${owner}: ${field} "${locale}" is missing or empty`);
+  return locales.flatMap((locale) => {
+    const text = texts?.[locale];
+    if (!isCleanText(text)) return [`${owner}: ${field} "${locale}" is missing or empty`];
+    return mixedScriptWords(text).map((word) => `${owner}: ${field} "${locale}" mixes alphabets in "${word}"`);
+  });
 }
 
 /** Faults of the card records, each as one readable line. */
