@@ -5,6 +5,7 @@ import { tts } from '@/platform/tts';
 import '@/i18n';
 import { store } from '@/store/store';
 import App from '@/app/App';
+import { exposeDevtools } from '@/app/devtools';
 
 import manifest from './app.json';
 
@@ -12,6 +13,7 @@ import manifest from './app.json';
 void store;
 LogBox.ignoreAllLogs(true);
 tts.setDefaultLanguage('de_DE');
+exposeDevtools();
 
 const appName = manifest.expo.name;
 AppRegistry.registerComponent(appName, () => App);

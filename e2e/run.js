@@ -1,14 +1,22 @@
 #!/usr/bin/env node
-// Runs the browser journeys against the exported web build (building it first when it is
-// missing or when --build is given).
+// Runs the browser journeys against a web export made for them (built when missing, on CI,
+// or with --build).
 const { execSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const build = args.includes('--build') || !fs.existsSync(path.join(root, 'dist', 'index.html'));
-if (build) execSync('npm run web:build', { cwd: root, stdio: 'inherit' });
+// The journeys run on their own export, which carries the inspection handles (src/app/devtools.ts).
+const out = path.join(root, 'dist-e2e');
+const build = args.includes('--build') || !fs.existsSync(path.join(out, 'index.html')) || process.env.CI;
+if (build) {
+  execSync('npx expo export -p web --output-dir dist-e2e', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+  });
+}
 
 const only = args.filter((a) => !a.startsWith('--'));
 const files = fs
@@ -17,7 +25,7 @@ const files = fs
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f));
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
   cwd: root,
   stdio: 'inherit',
 });

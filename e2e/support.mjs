@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+export const distDir = path.join(root, 'dist-e2e');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 const types = {
@@ -29,10 +29,15 @@ const types = {
 /** Serves the web export on 127.0.0.1; unknown paths get the app's page, as a single-page host does. */
 export function startServer(dir = distDir) {
   if (!fs.existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`No web export in ${dir}: run "npm run web:build" first`);
+    throw new Error(`No web export in ${dir}: run "npm run e2e -- --build" first`);
   }
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/__blank') {
+      // A page of the app's origin without the app, where a journey can seed what is stored.
+      res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>blank</title>');
+      return;
+    }
     let file = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
     if (!file.startsWith(dir)) {
       res.writeHead(403).end();
@@ -83,10 +88,10 @@ export function launchBrowser() {
  * A page in a new, empty browser profile. Console errors and page errors are collected in
  * `errors`, so a journey can assert that none occurred.
  */
-export async function openApp(browser, baseUrl, { path: route = '/', clock } = {}) {
+export async function openApp(browser, baseUrl, { path: route = '/', before } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (clock) await context.addInitScript(clock);
   const page = await context.newPage();
+  if (before) await before(page, context);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -138,4 +143,38 @@ export async function screenshot(page, name) {
 export function parseSliceEntry(raw) {
   if (typeof raw !== 'string') return undefined;
   return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+/** Writes entries into the app's key-value store before the app starts (from a blank page of its origin). */
+export async function seedStorage(page, baseUrl, entries, database = 'persistent-storage') {
+  await page.goto(baseUrl + '/__blank');
+  await page.evaluate(
+    ({ entries, database }) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(database, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          for (const [key, value] of Object.entries(entries)) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { entries, database },
+  );
+}
+
+/** A persisted slice entry as the app writes it: a record of JSON texts with its version. */
+export function sliceEntry(fields, version = -1) {
+  const all = { ...fields, _persist: { version, rehydrated: true } };
+  return JSON.stringify(Object.fromEntries(Object.entries(all).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/** The analytics events the app has sent so far in this page. */
+export function sentEvents(page) {
+  return page.evaluate(() => globalThis.__halvero.events());
 }

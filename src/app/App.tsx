@@ -1,25 +1,53 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@/platform/dialog';
+
+import { MessagingProvider } from '@/app/helpers/messaging';
+import { DailyReminderHelper, DeferredDeeplinksProvider, TrackingProvider } from '@/app/neighbours';
+import { RootStackScreen } from '@/app/navigation/RootNavigator';
+import { AuthProvider } from '@/app/providers/AuthProvider';
+import { LaunchProvider } from '@/app/providers/LaunchProvider';
+import { LoadingProvider } from '@/app/providers/LoadingProvider';
+import { LocaleProvider } from '@/app/providers/LocaleProvider';
+import { CloudStoreProvider } from '@/cloud/CloudStoreProvider';
 import { StorageMigrationProvider, StoreProvider } from '@/store/providers';
 
-function FirstScreen() {
-  return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Tessaro</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
-}
-
-/** The provider chain, built once: redraws of the store never rebuild it. */
+/** The provider chain, outermost first. Built once: redraws of the store never rebuild it. */
 export function UI() {
   return (
-    <StorageMigrationProvider>
-      <StoreProvider>
-        <FirstScreen />
-      </StoreProvider>
-    </StorageMigrationProvider>
+    <View style={styles.root}>
+      <StorageMigrationProvider>
+        <StoreProvider>
+          <LaunchProvider>
+            <LocaleProvider>
+              <SafeAreaProvider>
+                <AuthProvider>
+                  <LoadingProvider>
+                    <ActionSheetProvider>
+                      <NavigationContainer navigationInChildEnabled>
+                        <MessagingProvider>
+                          <RootStackScreen />
+                          <DailyReminderHelper />
+                          <TrackingProvider />
+                          <CloudStoreProvider />
+                          <DeferredDeeplinksProvider />
+                        </MessagingProvider>
+                      </NavigationContainer>
+                    </ActionSheetProvider>
+                  </LoadingProvider>
+                </AuthProvider>
+              </SafeAreaProvider>
+            </LocaleProvider>
+          </LaunchProvider>
+        </StoreProvider>
+      </StorageMigrationProvider>
+      <DialogHost />
+      <StatusBar style="dark" />
+    </View>
   );
 }
 
@@ -28,6 +56,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700' },
+  root: { flex: 1 },
 });

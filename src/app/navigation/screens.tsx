@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './placeholders';
+import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
+
+type AnyScreen = ComponentType<any>;
+
+/*
+ * The one place where each route gets its screen. A feature registers its screen here by
+ * replacing the route's placeholder with an import of its own screen component.
+ */
+const fromPlaceholders = <T extends string>(names: readonly T[]) =>
+  Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
+
+export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
+  ...fromPlaceholders(['Onboarding', 'SignIn', 'MagicLink'] as const),
+};
+
+export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
+  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+};
+
+export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
+  ...fromPlaceholders([
+    'SignIn',
+    'MagicLink',
+    'ClozeTraining',
+    'GoalReached',
+    'EnableReminder',
+    'CategoryStart',
+    'Dictionary',
+    'DialogList',
+    'Dialog',
+    'DialogChat',
+    'DialogPreview',
+    'ArticlesQuizStart',
+    'ArticlesQuiz',
+    'CardsQuizStart',
+    'CardsQuiz',
+    'SynonymsQuizStart',
+    'SynonymsQuiz',
+    'SynonymsGoalReached',
+    'SynonymsList',
+    'FirstLessonWelcome',
+    'FirstLesson',
+    'ChooseCourse',
+    'Survey',
+    'ChooseTranslationLanguage',
+    'ReportClozeMistake',
+    'ClozeSettings',
+    'ProtocolTheory',
+    'AdminConsoleEntrance',
+    'AdminConsole',
+    'EditConsole',
+    'ClozeStreak',
+    'DailyReminder',
+    'Account',
+    'LocaleSettings',
+    'Announcement',
+  ] as const),
+};
+
+/** Routes whose screen is still the placeholder show their header so the way back stays visible. */
+export function isPlaceholder(screen: AnyScreen): boolean {
+  return (screen.displayName ?? '').startsWith('Placeholder(');
+}

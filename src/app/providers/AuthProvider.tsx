@@ -1,0 +1,247 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { setUserProperties } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/device';
+import { getPreferredLanguages } from '@/platform/localization';
+import { push } from '@/platform/push';
+
+import { fetchDialogsResults } from '@/app/neighbours';
+import { reportError } from '@/app/helpers/reporting';
+import {
+  auth,
+  db,
+  doc,
+  getDoc,
+  onAuthStateChanged,
+  serverTimestamp,
+  setDoc,
+  signInAnonymously,
+  type DocumentData,
+  type User,
+} from '@/cloud';
+import { fetchClozeUserData } from '@/cloze/loading';
+import { useStats } from '@/cloze/selectors';
+import { getCurrentLocale } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStore } from 'react-redux';
+import type { AppDispatch, RootState } from '@/store/store';
+import { updateAuth, type AuthRecord } from '@/store/userSlice';
+
+/** The account as the user slice keeps it, with the name from the cloud document when the service has none. */
+export function toAuthRecord(user: User, storedDisplayName: string): AuthRecord {
+  return {
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName ? user.displayName : storedDisplayName,
+    metadata: { creationTime: user.metadata.creationTime ?? null, lastSignInTime: user.metadata.lastSignInTime ?? null },
+    providerData: user.providerData.map((p) => ({
+      providerId: p.providerId,
+      uid: p.uid,
+      email: p.email ?? null,
+      displayName: p.displayName ?? null,
+    })),
+    providerId: user.providerId,
+    isAnonymous: user.isAnonymous,
+  };
+}
+
+function withoutAbsent(record: Record<string, unknown>): DocumentData {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+function startReloads(dispatch: AppDispatch): void {
+  try {
+    // The loaders report their own failures.
+    void Promise.resolve(dispatch(fetchClozeUserData())).catch(() => undefined);
+    void Promise.resolve(dispatch(fetchDialogsResults())).catch(() => undefined);
+  } catch (error) {
+    reportError(error, undefined, 'onAuthChanged_setInitializing');
+  }
+}
+
+async function readStoredDisplayName(uid: string): Promise<string | undefined> {
+  try {
+    const snapshot = await getDoc(doc(db, 'app_users', uid));
+    const name = snapshot.exists() ? snapshot.data()?.displayName : undefined;
+    return typeof name === 'string' ? name : undefined;
+  } catch (error) {
+    reportError(error, `uid = ${uid}`, 'fetchAppUserDoc');
+    return '';
+  }
+}
+
+async function readPushToken(): Promise<string | undefined> {
+  try {
+    return (await push.getToken()) ?? undefined;
+  } catch (error) {
+    console.log('No push token', error);
+    return undefined;
+  }
+}
+
+async function saveAppUserDoc(
+  record: AuthRecord,
+  pushToken: string | undefined,
+  user: RootState['user'],
+): Promise<void> {
+  const uid = record.uid!;
+  const locale = getCurrentLocale();
+  const document = withoutAbsent({
+    uid: record.uid,
+    email: record.email,
+    displayName: record.displayName,
+    metadata: record.metadata,
+    providerData: record.providerData,
+    providerId: record.providerId,
+    isAnonymous: record.isAnonymous,
+    profession: user.profession,
+    languageLevel: user.languageLevel,
+    targetCountry: user.targetCountry,
+    goals: user.goals,
+    uniqueId: user.uniqueId,
+    lastLocale: locale,
+    lastPlatform: deviceInfo.platform,
+    lastAppVersion: deviceInfo.appVersion,
+    isSimulator: deviceInfo.isEmulator,
+    lastVisit: serverTimestamp(),
+    pushToken,
+  });
+  try {
+    const ref = doc(db, 'app_users', uid);
+    const existing = await getDoc(ref);
+    if (!existing.exists()) {
+      document.firstLocale = locale;
+      document.firstPlatform = deviceInfo.platform;
+      document.firstAppVersion = deviceInfo.appVersion;
+    }
+    await setDoc(ref, document, { merge: true });
+  } catch (error) {
+    console.warn('Could not save the user document', error);
+    reportError(error, `uid = ${uid}`, 'saveAppUserDoc');
+  }
+}
+
+/**
+ * Keeps the learner signed in (anonymously when nobody is) and the learner's cloud user
+ * document current; reloads the learner's cloud data after every later change of account.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const getState = useStore<RootState>().getState;
+  const hacky = useAppSelector((state) => state.user.hackyIncrement);
+  const calledSinceMount = useRef(false);
+  const latestCall = useRef(0);
+
+  useEffect(() => {
+    const onAuthChanged = async (user: User | null) => {
+      const call = ++latestCall.current;
+      // Overlapping calls: only the newest one may store its record.
+      const isLatest = () => call === latestCall.current;
+
+      if (calledSinceMount.current) startReloads(dispatch);
+      calledSinceMount.current = true;
+
+      if (!user) {
+        dispatch(updateAuth());
+        signInAnonymously(auth).catch((error) => reportError(error, undefined, 'authAnonymously'));
+        return;
+      }
+
+      dispatch(updateAuth({ uid: user.uid }));
+      const storedName = await readStoredDisplayName(user.uid);
+      const record = toAuthRecord(user, storedName ?? '');
+      if (isLatest()) dispatch(updateAuth(record));
+      const token = await readPushToken();
+      await saveAppUserDoc(record, token, getState().user);
+    };
+
+    return onAuthStateChanged(auth, (user) => {
+      void onAuthChanged(user);
+    });
+  }, [dispatch, getState, hacky]);
+
+  useProfileProperties();
+
+  return <>{children}</>;
+}
+
+/** The profile properties mirrored into the user document and the analytics user properties. */
+export function buildProfileProperties(input: {
+  profession?: number;
+  languageLevel?: number;
+  targetCountry?: number;
+  goals: number[];
+  openShare: number | undefined;
+  locale: string;
+  locales: string[];
+  translationLocale: string | null | undefined;
+  daysActive: number;
+  nps: number | null;
+}): Record<string, string | number | null> {
+  const table: Record<string, unknown> = {
+    profession: input.profession,
+    languageLevel: input.languageLevel,
+    targetCountry: input.targetCountry,
+    goals: input.goals,
+    openCards: input.openShare === undefined ? undefined : `${Math.round(input.openShare)}%`,
+    locale: input.locale,
+    locales: input.locales,
+    translationLocale: input.translationLocale ? input.translationLocale : input.locale,
+    daysActive: input.daysActive,
+    nps: input.nps,
+  };
+  const out: Record<string, string | number | null> = {};
+  for (const [key, value] of Object.entries(table)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) {
+      if (value.length) out[key] = value.join(',');
+      continue;
+    }
+    out[key] = value as string | number | null;
+  }
+  return out;
+}
+
+function useProfileProperties(): void {
+  const uid = useAppSelector((state) => state.user.auth.uid);
+  const profession = useAppSelector((state) => state.user.profession);
+  const languageLevel = useAppSelector((state) => state.user.languageLevel);
+  const targetCountry = useAppSelector((state) => state.user.targetCountry);
+  const goals = useAppSelector((state) => state.user.goals);
+  const nps = useAppSelector((state) => state.user.nps);
+  const translationLocale = useAppSelector((state) => state.cloze.translationLocale);
+  const daysActive = useAppSelector((state) => Object.keys(state.cloze.goalHistory).length);
+  const { openShare } = useStats();
+
+  useEffect(() => {
+    const properties = buildProfileProperties({
+      profession,
+      languageLevel,
+      targetCountry,
+      goals,
+      openShare,
+      locale: getCurrentLocale(),
+      locales: getPreferredLanguages().map((l) => l.languageCode),
+      translationLocale,
+      daysActive,
+      nps,
+    });
+    const user = auth.currentUser;
+    if (!user) return;
+    void (async () => {
+      try {
+        await setDoc(doc(db, 'app_users', user.uid), properties, { merge: true });
+      } catch (error) {
+        console.warn('Could not write the profile properties', error);
+        return;
+      }
+      try {
+        await setUserProperties(
+          Object.fromEntries(Object.entries(properties).map(([k, v]) => [k, v === null ? 'null' : String(v)])),
+        );
+      } catch (error) {
+        console.warn('Could not set the analytics user properties', error);
+      }
+    })();
+  }, [uid, profession, languageLevel, targetCountry, goals, nps, translationLocale, daysActive, openShare]);
+}

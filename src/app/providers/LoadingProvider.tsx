@@ -1,0 +1,182 @@
+import { useFonts, Montserrat_600SemiBold } from '@expo-google-fonts/montserrat';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchDialogsResults, insertSynonymCards } from '@/app/neighbours';
+import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { getCards } from '@/cloud/api';
+import { fetchClozeUserData } from '@/cloze/loading';
+import { mergeCards, setLoadingCards, setNextCard } from '@/cloze/clozeSlice';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadAndApplyRemoteConfig } from '@/store/remoteConfigSlice';
+import type { AppThunk } from '@/store/store';
+import { Colors } from '@/ui/colors';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { s } from '@/ui/style';
+
+export type GateStatus = 'loading' | 'loaded' | 'error';
+
+const LAUNCH_TASKS = 2;
+
+/**
+ * Asks the cloud for the cards changed since the last refresh and merges them. The time is
+ * taken before the call, so a card changed while the answer travels is fetched again next time.
+ */
+export function refreshChangedCards(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(setLoadingCards(true));
+    try {
+      const since = getState().cloze.lastUpdateTimestamp ?? 0;
+      const askedAt = Date.now();
+      const { cards } = await getCards(since);
+      dispatch(mergeCards({ cards, lastUpdateTimestamp: askedAt }));
+      // The merged cards, as they are now in the store.
+      dispatch(insertSynonymCards(Object.values(getState().cloze.cards)));
+    } catch (error) {
+      void reportEvent('fetch_cards_error', { error: String(error) });
+      reportError(error, undefined, 'useEffect_FetchCards');
+    } finally {
+      dispatch(setLoadingCards(false));
+    }
+  };
+}
+
+/** The learner's cloze data, then the dialog results. */
+export function loadUserDataAtLaunch(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(fetchClozeUserData());
+    await dispatch(fetchDialogsResults());
+  };
+}
+
+/** Splits the product name at its first blank: "Halvero Medizin" → ["Halvero", "Medizin"]. */
+export function splitProductName(name: string): [string, string] {
+  const blank = name.indexOf(' ');
+  if (blank < 0) return ['', name];
+  return [name.slice(0, blank), name.slice(blank + 1).trim()];
+}
+
+function Splash({ status, onRetry, onContinueOffline }: {
+  status: GateStatus;
+  onRetry: () => void;
+  onContinueOffline: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const [fontsLoaded] = useFonts({ Montserrat_600SemiBold });
+  const [first, second] = splitProductName(translate('AppName'));
+  const nameStyle = {
+    fontFamily: fontsLoaded ? 'Montserrat_600SemiBold' : undefined,
+    fontWeight: '600' as const,
+    fontSize: 24,
+    color: Colors.accent,
+  };
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F2F2F2', justifyContent: 'center' }} testID="splash">
+      <View style={s('row jcc aic')}>
+        <Image
+          source={require('@/res/img/logo_rounded_corners.png')}
+          style={{ width: 100, height: 100 }}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={{ marginLeft: 20, marginTop: -8 }}>
+          <Text allowFontScaling={false} style={nameStyle}>
+            {first}
+          </Text>
+          <Text allowFontScaling={false} style={nameStyle}>
+            {second}
+          </Text>
+        </View>
+      </View>
+      <View style={{ position: 'absolute', left: 20, right: 20, bottom: insets.bottom + 20 }}>
+        {status === 'error' ? (
+          <>
+            <PrimaryButton text={translate('Retry')} onPress={onRetry} style="bgAccent" />
+            <PrimaryButton
+              text={translate('ContinueOffline')}
+              onPress={onContinueOffline}
+              style={{ marginTop: 16, backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.accent }}
+              textStyle={{ color: Colors.accent }}
+            />
+            <Text
+              allowFontScaling={false}
+              style={{ marginTop: 16, textAlign: 'center', fontSize: 12, color: Colors.secondaryText }}
+            >
+              {translate('ProgressCanBeLost')}
+            </Text>
+          </>
+        ) : (
+          <View style={s('row jcc aic')}>
+            <ActivityIndicator />
+            <Text style={{ marginLeft: 8, color: Colors.secondaryText }}>{translate('Loading')}</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Holds the app behind the splash until remote configuration is in and, for an onboarded
+ * learner, the cloud data is loaded. A failed load offers to retry or to go on offline.
+ */
+export function LoadingProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const onboarded = useAppSelector((state) => state.user.onboarded);
+  const cards = useAppSelector((state) => state.cloze.cards);
+  const cardsAtMount = useRef(cards);
+  const [status, setStatus] = useState<GateStatus>('loading');
+  const completions = useRef(0);
+  const mounted = useRef(true);
+
+  const complete = useCallback(() => {
+    if (!mounted.current) return;
+    completions.current += 1;
+    if (completions.current >= LAUNCH_TASKS) setStatus('loaded');
+  }, []);
+
+  const runUserDataLoad = useCallback(async () => {
+    try {
+      await dispatch(loadUserDataAtLaunch());
+      complete();
+    } catch (error) {
+      if (!mounted.current) return;
+      setStatus('error');
+      reportError(error, undefined, 'loadUserDataAtLaunch');
+    }
+  }, [dispatch, complete]);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(insertSynonymCards(Object.values(cardsAtMount.current)));
+    void dispatch(refreshChangedCards());
+    dispatch(setNextCard());
+    void dispatch(loadAndApplyRemoteConfig())
+      .catch(() => undefined)
+      .finally(complete);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, complete]);
+
+  // At mount and whenever `onboarded` changes.
+  useEffect(() => {
+    if (onboarded) void runUserDataLoad();
+    else complete();
+  }, [onboarded, runUserDataLoad, complete]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    void reportEvent('retry_loading_at_launch');
+    void runUserDataLoad();
+  }, [runUserDataLoad]);
+
+  const continueOffline = useCallback(() => {
+    void reportEvent('continue_offline');
+    setStatus('loaded');
+  }, []);
+
+  if (status === 'loaded') return <>{children}</>;
+  return <Splash status={status} onRetry={retry} onContinueOffline={continueOffline} />;
+}
