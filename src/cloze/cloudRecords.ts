@@ -7,7 +7,6 @@ import { reportError } from '@/app/helpers/reporting';
 import { getTodayString } from '@/app/helpers/dates';
 import { collection, db, doc, serverTimestamp, setDoc, writeBatch, type DocumentData, type DocumentReference } from '@/cloud';
 import { chunkArray, Collections, getUserDataDoc, uploadCollection } from '@/cloud/userStore';
-import { randomUUID } from '@/platform/random';
 import type { AppThunk } from '@/store/store';
 
 import { enqueueCloudWrite } from './cloudQueue';
@@ -70,6 +69,9 @@ export const answerCloze =
     const progress = nextProgress(oldProgress, pass, skip);
     const today = getTodayString();
     const userDoc = getUserDataDoc();
+    // The cloud document's id is made here, on the device, and kept on the local item, so a
+    // later load knows this answer's cloud copy.
+    const historyDoc = userDoc && doc(subCollectionOf(userDoc, Collections.ClozeHistory));
 
     const historyItem: ClozeHistoryItem = {
       cardId,
@@ -78,8 +80,7 @@ export const answerCloze =
       date: today,
       isNew: oldProgress === 0,
       progress,
-      // The cloud document's id is fixed here, so a later load knows this answer's cloud copy.
-      ...(userDoc && { id: randomUUID() }),
+      ...(historyDoc && { id: historyDoc.id }),
     };
     const existing = cloze.goalHistory[today];
     const goalHistoryItem: GoalHistoryItem = {
@@ -91,9 +92,9 @@ export const answerCloze =
 
     dispatch(writeAnswer({ pass, progress, cardId, historyItem, goalHistoryItem }));
 
-    if (!userDoc) return;
+    if (!userDoc || !historyDoc) return;
     await enqueueCloudWrite(userDoc.id, async () => {
-      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeHistory), historyItem.id!), {
+      await setDoc(historyDoc, {
         ...documentFields(historyItem),
         createdAt: serverTimestamp(),
       });

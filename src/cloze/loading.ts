@@ -66,7 +66,8 @@ export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
     id: String(row.id),
   };
   const createdAt = toMillis(row.createdAt);
-  if (createdAt !== undefined) item.createdAt = createdAt;
+  // Whole milliseconds keep the stored history short; the load asks with a millisecond of slack.
+  if (createdAt !== undefined) item.createdAt = Math.floor(createdAt);
   return item;
 }
 

@@ -2,6 +2,7 @@ import { makeCard } from '@/test/clozeFixtures';
 
 import {
   calculateStreak,
+  dayNumber,
   computeCourseStats,
   computeDayStats,
   computeGoalResults,
@@ -210,5 +211,33 @@ describe('computeQuizResultStats', () => {
     [[{ score: 12 }, { score: 20 }, { score: 3 }], { best: 20, last: 3, count: 3 }],
   ])('of %j', (results, expected) => {
     expect(computeQuizResultStats(results)).toEqual(expected);
+  });
+});
+
+describe('dayNumber', () => {
+  it.each([
+    ['2024-2-28', '2024-2-29', 1],
+    ['2024-2-29', '2024-3-1', 1],
+    ['2023-2-28', '2023-3-1', 1],
+    ['2024-12-31', '2025-1-1', 1],
+    ['2024-3-30', '2024-4-1', 2],
+    ['1970-1-1', '2024-1-1', 19723],
+    // A day past its month's end runs into the next month, as a local date does.
+    ['2024-2-30', '2024-3-1', 0],
+    ['2024-13-1', '2025-1-1', 0],
+  ])('from %s to %s is %i days', (from, to, days) => {
+    expect(dayNumber(to) - dayNumber(from)).toBe(days);
+  });
+
+  it.each(['', '2024-3', '2024-3-7-1', 'heute', '2024--7', '2024-3-x'])('reads %j as no day', (key) => {
+    expect(dayNumber(key)).toBeNaN();
+  });
+
+  it('agrees with local dates over years of days', () => {
+    const start = new Date(2019, 0, 1);
+    for (let i = 0; i < 3000; i += 7) {
+      const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i);
+      expect(dayNumber(`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`) - dayNumber('2019-1-1')).toBe(i);
+    }
   });
 });

@@ -2,7 +2,7 @@
  * Statistics and streaks, computed from the learner's state whenever they are asked for;
  * nothing here is stored.
  */
-import { getDateString, getTodayString, sortHistoryKeys, type DayKey } from '@/app/helpers/dates';
+import { getDateString, getTodayString, type DayKey } from '@/app/helpers/dates';
 
 import type { CardId, CardsMap, ClozeHistoryItem, GoalHistory, GoalHistoryItem, ProgressMap } from './types';
 
@@ -83,7 +83,7 @@ export function computeCourseStats(
     const card = cards[key as unknown as CardId];
     if (!whole) {
       if (!Array.isArray(card.categories) || !card.categories.includes(courseId as string)) continue;
-      inScope!.add(Number(key));
+      inScope!.add(+key);
     }
     total += 1;
     const p = cardsProgressMap[key as unknown as CardId];
@@ -98,7 +98,7 @@ export function computeCourseStats(
   let passed = 0;
   for (let i = 0; i < history.length; i++) {
     const item = history[i];
-    if (inScope && !inScope.has(Number(item.cardId))) continue;
+    if (inScope && !inScope.has(typeof item.cardId === 'number' ? item.cardId : +item.cardId)) continue;
     answers += 1;
     if (item.pass) passed += 1;
   }
@@ -160,7 +160,7 @@ export function getTodayStats({ history, cardsProgressMap, maxProgress }: TodayS
   for (let i = 0; i < history.length; i++) {
     const item = history[i];
     if (item.date !== today) continue;
-    const id = Number(item.cardId);
+    const id = typeof item.cardId === 'number' ? item.cardId : +item.cardId;
     answers += 1;
     if (item.isNew) newCards.add(id);
     if (!item.pass) continue;
@@ -183,53 +183,85 @@ export function computeGoalResults(
   return { passed: goalHistory[getTodayString()]?.completed ?? 0, total };
 }
 
-/** The calendar date a day key names, as [year, month 0-11, day], normalised like a local date. */
-function keyToDay(key: DayKey): [number, number, number] | undefined {
-  const [year, month, day] = key.split('-').map(Number);
-  const date = new Date(year, month - 1, day);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return [date.getFullYear(), date.getMonth(), date.getDate()];
+/** Days since 1970-1-1 of a calendar date (proleptic Gregorian calendar). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
-/** Whether `next` names the calendar day after `day`. Counted in calendar days, so a day of 23 or 25 hours is still one day. */
-function isDayAfter(day: [number, number, number] | undefined, next: [number, number, number] | undefined): boolean {
-  if (!day || !next) return false;
-  const following = new Date(day[0], day[1], day[2] + 1);
-  return following.getFullYear() === next[0] && following.getMonth() === next[1] && following.getDate() === next[2];
+/**
+ * The calendar day a day key names, as a day number, read like a local date (a day or month
+ * past its end runs into the next); NaN for a key that names no day. Counting calendar days
+ * rather than hours keeps days of 23 or 25 hours at a clock change one day apart.
+ */
+export function dayNumber(key: DayKey): number {
+  // Read by hand: this runs for every key of years of goal history at each drawing.
+  const parts = [0, 0, 0];
+  let part = 0;
+  let digits = 0;
+  let negative = false;
+  for (let i = 0; i < key.length; i++) {
+    const code = key.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      parts[part] = parts[part] * 10 + (code - 48);
+      digits += 1;
+    } else if (code === 45 && digits === 0 && part === 0 && !negative) {
+      negative = true;
+    } else if (code === 45 && digits > 0 && part < 2) {
+      part += 1;
+      digits = 0;
+    } else {
+      return NaN;
+    }
+  }
+  if (part !== 2 || digits === 0) return NaN;
+  const year = negative ? -parts[0] : parts[0];
+  const monthIndex = parts[1] - 1;
+  const normalYear = year + Math.floor(monthIndex / 12);
+  const normalMonth = (((monthIndex % 12) + 12) % 12) + 1;
+  return daysFromCivil(normalYear, normalMonth, 1) + parts[2] - 1;
 }
 
 /**
  * Runs of days one calendar day apart whose entries reach `threshold` completed answers:
  * the longest (the earliest of equally long ones) and the one reaching today or yesterday.
  */
-export function calculateStreak(
-  goalHistory: AnyGoalHistory,
-  threshold: number,
-): StreakRuns {
-  const keys = sortHistoryKeys(goalHistory);
+export function calculateStreak(goalHistory: AnyGoalHistory, threshold: number): StreakRuns {
+  // The keys in date order, unreadable ones last, as the goal history's keys are sorted elsewhere.
+  const days = Object.keys(goalHistory).map((key) => ({ key, day: dayNumber(key) }));
+  days.sort((a, b) => {
+    const x = Number.isNaN(a.day) ? Infinity : a.day;
+    const y = Number.isNaN(b.day) ? Infinity : b.day;
+    return x === y ? 0 : x < y ? -1 : 1;
+  });
   const now = new Date();
   const todayKey = getDateString(now);
   const yesterdayKey = getDateString(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
 
   let run: DayKey[] = [];
+  let reachesNow = false;
   let longest: DayKey[] = [];
   let current: DayKey[] = [];
-  let day = keys.length > 0 ? keyToDay(keys[0]) : undefined;
 
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    const nextDay = i + 1 < keys.length ? keyToDay(keys[i + 1]) : undefined;
+  for (let i = 0; i < days.length; i++) {
+    const { key, day } = days[i];
     const completed = goalHistory[key]?.completed;
     const counts = typeof completed === 'number' && completed >= threshold;
-    if (counts && isDayAfter(day, nextDay)) {
+    const followed = i + 1 < days.length && days[i + 1].day === day + 1;
+    if (counts) {
       run.push(key);
-    } else {
-      if (counts) run.push(key);
-      if (run.includes(todayKey) || run.includes(yesterdayKey)) current = run.slice();
-      if (run.length > longest.length) longest = run.slice();
-      run = [];
+      if (key === todayKey || key === yesterdayKey) reachesNow = true;
+      if (followed) continue;
     }
-    day = nextDay;
+    // The run closes at this key.
+    if (reachesNow) current = run.slice();
+    if (run.length > longest.length) longest = run.slice();
+    run = [];
+    reachesNow = false;
   }
   return { longest, current };
 }

@@ -1,0 +1,85 @@
+/**
+ * The write of the persisted cloze entry that follows one answer: the persistence layer
+ * turns the changed fields (history, progress map, goal history) into text and stores the
+ * entry whole. The entry holds the whole answer history, so the cost grows with it; this
+ * prints how, from 2,000 to 20,000 answers.
+ */
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { writeAnswer, mergeCards, selectCourse, setClozeFields, clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
+import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
+import { KEY_PREFIX, persisted } from '@/store/persistence';
+import { STORAGE_ID } from '@/store/storage';
+import { getTodayString } from '@/app/helpers/dates';
+
+import { benchCards, benchHistory, ms, now, spread } from './clozeFixtures';
+import { report } from './report';
+
+const CARDS = 5_000;
+const WRITES = 30;
+const ENTRY = `${KEY_PREFIX}${clozePersistence.key}`;
+
+async function measure(historyLength: number) {
+  const kv = getFakeKeyValueStore(STORAGE_ID);
+  kv.delete(ENTRY);
+  const store = configureStore({
+    reducer: { cloze: persisted(clozeSlice.reducer, clozePersistence) },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  while (!persistor.getState().bootstrapped) {
+    await Promise.resolve();
+    jest.runOnlyPendingTimers();
+  }
+  store.dispatch(mergeCards({ cards: benchCards(CARDS), lastUpdateTimestamp: 1 }));
+  store.dispatch(setClozeFields(benchHistory(historyLength, CARDS)));
+  store.dispatch(selectCourse({ id: 'full' }));
+  jest.runAllTimers();
+
+  const samples: number[] = [];
+  let size = 0;
+  for (let i = 0; i < WRITES + 3; i++) {
+    const { cloze } = store.getState();
+    const cardId = cloze.queue[0];
+    const today = getTodayString();
+    const entry = cloze.goalHistory[today];
+    store.dispatch(
+      writeAnswer({
+        pass: true,
+        progress: 5,
+        cardId,
+        historyItem: { cardId, pass: true, byVoice: false, date: today, isNew: false, progress: 5, id: `bench-${i}` },
+        goalHistoryItem: { ...entry, date: today, goal: 25, completed: (entry?.completed ?? 0) + 1 },
+      }),
+    );
+    const writesBefore = kv.writes.length;
+    // The persistence layer works through its changed fields on timer ticks; run them here,
+    // inside the measured time, until the entry has been written.
+    const start = now();
+    while (kv.writes.length === writesBefore) jest.runOnlyPendingTimers();
+    const elapsed = now() - start;
+    if (i >= 3) samples.push(elapsed);
+    size = (kv.getString(ENTRY) ?? '').length;
+  }
+  persistor.pause();
+  return { ...spread(samples), size };
+}
+
+test('the persisted cloze entry written after one answer, 2,000 to 20,000 answers in the history', async () => {
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'queueMicrotask'] });
+  const lines = [`persisted "${clozePersistence.key}" entry written after one answer (${CARDS.toLocaleString('en')} cards)`];
+  const results: [number, Awaited<ReturnType<typeof measure>>][] = [];
+  for (const length of [2_000, 5_000, 10_000, 20_000]) {
+    const result = await measure(length);
+    results.push([length, result]);
+    lines.push(
+      `  history of ${length.toLocaleString('en').padStart(6)}: median ${ms(result.median)}, 95th percentile ${ms(result.p95)}, entry ${(result.size / 1024).toFixed(0)} KB`,
+    );
+  }
+  const first = results[0][1];
+  const last = results[results.length - 1][1];
+  lines.push(`  growth from 2,000 to 20,000: ×${(last.median / first.median).toFixed(1)} in time for ×${(last.size / first.size).toFixed(1)} in size (linear: about ×10)`);
+  report(lines);
+  jest.useRealTimers();
+});
