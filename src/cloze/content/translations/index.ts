@@ -1,5 +1,6 @@
 import type { CardLocale } from '../types';
 import bg from './bg.json';
+import cs from './cs.json';
 import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
@@ -24,6 +25,7 @@ export interface CategoryNamesFile {
 /** One file per locale, so that each language can be written and reviewed on its own. */
 export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   bg,
+  cs,
   en,
   es,
   fr,
