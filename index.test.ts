@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry must load fresh inside isolateModules */
 it('quiets the log overlay, speaks German by default and registers the app as "Tessaro"', () => {
   jest.isolateModules(() => {
     const { AppRegistry, LogBox } = require('react-native');
