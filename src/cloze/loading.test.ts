@@ -4,7 +4,7 @@ import { Timestamp } from '@/cloud';
 import { emptyContent } from '@/cloud/local/content';
 import { analytics } from '@/platform/analytics/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
-import { makeCategory } from '@/test/clozeFixtures';
+import { makeCard, makeCategory } from '@/test/clozeFixtures';
 import { useLocalCloud } from '@/test/cloud';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
 
@@ -18,6 +18,7 @@ import {
   getClozeProgressedCards,
   loadCourses,
   mergeCloudHistory,
+  refreshChangedCards,
 } from './loading';
 import type { ClozeHistoryItem } from './types';
 
@@ -286,5 +287,43 @@ describe('loadCourses and sign-out', () => {
     t.store.dispatch(setClozeFields({ translationLocale: 'fr' }));
     t.store.dispatch(cleanUserDataOnSignOut());
     expect(cloze()).toMatchObject({ history: [], cardsProgressMap: {}, shownClozeTutorial: true, translationLocale: 'fr', currentCourse: 'full', queue: [6] });
+  });
+});
+
+describe('refreshChangedCards', () => {
+  it('merges the changed cards, asking next time from the moment before the request', async () => {
+    jest.useFakeTimers({ now: 1_000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const requests: unknown[] = [];
+      const loading: boolean[] = [];
+      jest.spyOn(t.cloud.functions, 'call').mockImplementation(async (name, data) => {
+        requests.push([name, data]);
+        loading.push(cloze().loadingCards);
+        jest.setSystemTime(5_000);
+        return [{ ...makeCard(2, { term: 'Neu' }), id: '2' }];
+      });
+      let merged: string | undefined;
+      await expect(t.store.dispatch(refreshChangedCards(() => (merged = cloze().cards[2].term)))).resolves.toBe(true);
+      await t.store.dispatch(refreshChangedCards());
+      expect(requests).toEqual([
+        ['getCards', { lastUpdateTimestamp: 0 }],
+        ['getCards', { lastUpdateTimestamp: 1_000 }],
+      ]);
+      expect(loading).toEqual([true, true]);
+      expect(merged).toBe('Neu');
+      expect(cloze()).toMatchObject({ loadingCards: false, lastUpdateTimestamp: 5_000 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports a failed request and keeps the cards', async () => {
+    jest.spyOn(t.cloud.functions, 'call').mockRejectedValue(new Error('no network'));
+    const before = cloze().cards;
+    await expect(t.store.dispatch(refreshChangedCards())).resolves.toBe(false);
+    expect(cloze().cards).toBe(before);
+    expect(cloze().loadingCards).toBe(false);
+    expect(analytics.lastEvent('fetch_cards_error')?.params.error).toContain('no network');
+    expect(crashReporting.errors.map((e) => e.name)).toEqual(['useEffect_FetchCards']);
   });
 });

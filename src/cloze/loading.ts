@@ -7,7 +7,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { LanguageLevel } from '@/app/helpers/profile';
 import { reportError, reportEvent } from '@/app/helpers/reporting';
 import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
-import { getCourses } from '@/cloud/api';
+import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
 import type { AppThunk } from '@/store/store';
 
@@ -18,9 +18,11 @@ import {
   CLOZE_MAX_PROGRESS,
   insertCategories,
   insertProgressedCards,
+  mergeCards,
   resetClozeStore,
   setClozeFields,
   setHistoryCreatedAt,
+  setLoadingCards,
   setNextCard,
 } from './clozeSlice';
 import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
@@ -347,6 +349,32 @@ export const applyKnownTerms =
     await uploadClozeProgressedMap({ cardsProgressMap: map });
     const dropped = Object.keys(previous).filter((id) => map[Number(id)] === undefined);
     await removeClozeProgressedCards(dropped);
+  };
+
+/**
+ * Merges the cards changed in the cloud since the last refresh of this run, with
+ * `loadingCards` set meanwhile. The new refresh time is the moment just before the request,
+ * so a card changed while the request runs is asked for again next time. `afterMerge` runs
+ * once the cards are merged (the loading gate derives the synonym cards there). A failure is
+ * reported ("fetch_cards_error") and the cards stay as they were. Resolves whether it merged.
+ */
+export const refreshChangedCards =
+  (afterMerge?: () => void): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch(setLoadingCards(true));
+    try {
+      const requestedAt = Date.now();
+      const { cards } = await getCards(getState().cloze.lastUpdateTimestamp);
+      dispatch(mergeCards({ cards, lastUpdateTimestamp: requestedAt }));
+      afterMerge?.();
+      return true;
+    } catch (error) {
+      void reportEvent('fetch_cards_error', { error: String(error) });
+      reportError(error, undefined, 'useEffect_FetchCards');
+      return false;
+    } finally {
+      dispatch(setLoadingCards(false));
+    }
   };
 
 /** Replaces the course list with the cloud's, unless it is empty. Fails when the call fails. */
