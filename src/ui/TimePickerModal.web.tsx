@@ -36,7 +36,7 @@ const INPUT_STYLE = {
 /** The browser's picker: the page's own time field in a small dialog with the two buttons. */
 export function TimePickerModal({ visible, onCancel, ...rest }: TimePickerModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
       {visible ? <TimeDialog onCancel={onCancel} {...rest} /> : null}
     </Modal>
   );

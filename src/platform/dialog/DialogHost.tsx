@@ -38,10 +38,11 @@ function DialogView({ dialog, queue }: { dialog: PendingDialog; queue: DialogQue
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="none" onRequestClose={requestClose}>
       <View style={s('f1 jcc aic ph24')}>
         <Pressable
           accessible={false}
+          focusable={false}
           testID="dialog-backdrop"
           style={s('absFull bgBackdrop')}
           onPress={dialog.options.cancelable ? () => queue.dismiss(dialog.id) : undefined}
