@@ -1,6 +1,7 @@
 import type { CardLocale } from '../types';
 import bg from './bg.json';
 import cs from './cs.json';
+import el from './el.json';
 import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
@@ -26,6 +27,7 @@ export interface CategoryNamesFile {
 export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   bg,
   cs,
+  el,
   en,
   es,
   fr,
