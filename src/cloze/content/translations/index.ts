@@ -5,6 +5,7 @@ import el from './el.json';
 import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
+import hr from './hr.json';
 import pl from './pl.json';
 import ro from './ro.json';
 import ru from './ru.json';
@@ -31,6 +32,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   en,
   es,
   fr,
+  hr,
   pl,
   ro,
   ru,
