@@ -20,7 +20,7 @@ after(async () => {
 function ask(page, kind, title, message, buttons) {
   return page.evaluate(
     ({ kind, title, message, buttons }) => {
-      const dialogs = window.__halveroDialogs;
+      const dialogs = window.__halvero.dialogs;
       window.__dialogAnswer = undefined;
       const asked = kind === 'prompt' ? dialogs.showPrompt(title, message, buttons) : dialogs.showAlert(title, message, buttons);
       void asked.then((result) => {
@@ -40,7 +40,7 @@ async function answer(page) {
 
 async function openReadyApp() {
   const opened = await openApp(browser, server.url);
-  await opened.page.waitForFunction(() => Boolean(window.__halveroDialogs), null, { timeout: 30000 });
+  await opened.page.waitForFunction(() => Boolean(window.__halvero?.dialogs), null, { timeout: 30000 });
   return opened;
 }
 

@@ -18,14 +18,14 @@ after(async () => {
 
 test('a fresh profile opens the app, and the installation id survives a reload', async () => {
   const { page, errors, context } = await openApp(browser, server.url);
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
 
   const first = parseSliceEntry(await waitForStoredEntry(page, 'persist:root.user'));
   assert.match(first.uniqueId, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   await screenshot(page, 'first-start');
 
   await page.reload();
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
   const second = parseSliceEntry(await waitForStoredEntry(page, 'persist:root.user'));
   assert.equal(second.uniqueId, first.uniqueId);
 

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDialogsResults, insertSynonymCards } from '@/app/neighbours';
 import { reportError, reportEvent } from '@/app/helpers/reporting';
-import { getCards } from '@/cloud/api';
-import { fetchClozeUserData } from '@/cloze/loading';
-import { mergeCards, setLoadingCards, setNextCard } from '@/cloze/clozeSlice';
+import { fetchClozeUserData, refreshChangedCards } from '@/cloze/loading';
+import { setNextCard } from '@/cloze/clozeSlice';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStore } from 'react-redux';
 import { loadAndApplyRemoteConfig } from '@/store/remoteConfigSlice';
-import type { AppThunk } from '@/store/store';
+import type { AppThunk, RootState } from '@/store/store';
 import { Colors } from '@/ui/colors';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { s } from '@/ui/style';
@@ -19,29 +19,6 @@ import { s } from '@/ui/style';
 export type GateStatus = 'loading' | 'loaded' | 'error';
 
 const LAUNCH_TASKS = 2;
-
-/**
- * Asks the cloud for the cards changed since the last refresh and merges them. The time is
- * taken before the call, so a card changed while the answer travels is fetched again next time.
- */
-export function refreshChangedCards(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(setLoadingCards(true));
-    try {
-      const since = getState().cloze.lastUpdateTimestamp ?? 0;
-      const askedAt = Date.now();
-      const { cards } = await getCards(since);
-      dispatch(mergeCards({ cards, lastUpdateTimestamp: askedAt }));
-      // The merged cards, as they are now in the store.
-      dispatch(insertSynonymCards(Object.values(getState().cloze.cards)));
-    } catch (error) {
-      void reportEvent('fetch_cards_error', { error: String(error) });
-      reportError(error, undefined, 'useEffect_FetchCards');
-    } finally {
-      dispatch(setLoadingCards(false));
-    }
-  };
-}
 
 /** The learner's cloze data, then the dialog results. */
 export function loadUserDataAtLaunch(): AppThunk<Promise<void>> {
@@ -123,6 +100,7 @@ function Splash({ status, onRetry, onContinueOffline }: {
  */
 export function LoadingProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const onboarded = useAppSelector((state) => state.user.onboarded);
   const cards = useAppSelector((state) => state.cloze.cards);
   const cardsAtMount = useRef(cards);
@@ -150,7 +128,8 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     mounted.current = true;
     dispatch(insertSynonymCards(Object.values(cardsAtMount.current)));
-    void dispatch(refreshChangedCards());
+    // The synonym cards are derived again from the cards as they are after the merge.
+    void dispatch(refreshChangedCards(() => dispatch(insertSynonymCards(Object.values(getState().cloze.cards)))));
     dispatch(setNextCard());
     void dispatch(loadAndApplyRemoteConfig())
       .catch(() => undefined)
@@ -158,7 +137,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, complete]);
+  }, [dispatch, getState, complete]);
 
   // At mount and whenever `onboarded` changes.
   useEffect(() => {

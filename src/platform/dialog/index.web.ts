@@ -40,8 +40,3 @@ export function showPrompt(
   warnWithoutHost();
   return webDialogQueue.open('prompt', title, message, buttons, options);
 }
-
-// Browser automation reaches the host through this handle, to check it apart from any screen.
-if (typeof window !== 'undefined') {
-  (window as unknown as { __halveroDialogs?: object }).__halveroDialogs = { showAlert, showPrompt };
-}
