@@ -9,6 +9,7 @@ import hr from './hr.json';
 import pl from './pl.json';
 import ro from './ro.json';
 import ru from './ru.json';
+import sl from './sl.json';
 import tr from './tr.json';
 import uk from './uk.json';
 import sq from './sq.json';
@@ -36,6 +37,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   pl,
   ro,
   ru,
+  sl,
   tr,
   uk,
 };
