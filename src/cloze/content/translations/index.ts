@@ -10,6 +10,7 @@ import pl from './pl.json';
 import ro from './ro.json';
 import ru from './ru.json';
 import sl from './sl.json';
+import sr from './sr.json';
 import tr from './tr.json';
 import uk from './uk.json';
 import sq from './sq.json';
@@ -38,6 +39,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   ro,
   ru,
   sl,
+  sr,
   tr,
   uk,
 };
