@@ -11,7 +11,7 @@ const args = process.argv.slice(2);
 const out = path.join(root, 'dist-e2e');
 const build = args.includes('--build') || !fs.existsSync(path.join(out, 'index.html')) || process.env.CI;
 if (build) {
-  execSync('npx expo export -p web --output-dir dist-e2e', {
+  execSync('npx expo export -p web --output-dir dist-e2e --clear', {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
