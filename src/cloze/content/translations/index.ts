@@ -6,6 +6,7 @@ import en from './en.json';
 import es from './es.json';
 import fr from './fr.json';
 import hr from './hr.json';
+import hu from './hu.json';
 import pl from './pl.json';
 import ro from './ro.json';
 import ru from './ru.json';
@@ -35,6 +36,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   es,
   fr,
   hr,
+  hu,
   pl,
   ro,
   ru,
