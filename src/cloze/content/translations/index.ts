@@ -7,6 +7,7 @@ import es from './es.json';
 import fr from './fr.json';
 import hr from './hr.json';
 import hu from './hu.json';
+import it from './it.json';
 import pl from './pl.json';
 import ro from './ro.json';
 import ru from './ru.json';
@@ -37,6 +38,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   fr,
   hr,
   hu,
+  it,
   pl,
   ro,
   ru,
