@@ -9,6 +9,7 @@ import hr from './hr.json';
 import hu from './hu.json';
 import it from './it.json';
 import pl from './pl.json';
+import pt from './pt.json';
 import ro from './ro.json';
 import ru from './ru.json';
 import sl from './sl.json';
@@ -40,6 +41,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   hu,
   it,
   pl,
+  pt,
   ro,
   ru,
   sl,
