@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, startServer } from './support.mjs';
+import { openApp, screenshot, journeyApp } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = journeyApp();
 
 /** Asks the app's dialog port for a dialog; its answer is kept on the page once given. */
 function ask(page, kind, title, message, buttons) {
@@ -39,7 +28,7 @@ async function answer(page) {
 }
 
 async function openReadyApp() {
-  const opened = await openApp(browser, server.url);
+  const opened = await openApp(app.browser, app.server.url);
   await opened.page.waitForFunction(() => Boolean(window.__halvero?.dialogs), null, { timeout: 30000 });
   return opened;
 }

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, parseSliceEntry, screenshot, startServer, waitForStoredEntry } from './support.mjs';
+import { openApp, parseSliceEntry, screenshot, waitForStoredEntry, journeyApp } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = journeyApp();
 
 test('a fresh profile opens the app, and the installation id survives a reload', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
   await page.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
 
   const first = parseSliceEntry(await waitForStoredEntry(page, 'persist:root.user'));

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
   openApp,
   screenshot,
   seedStorage,
   sentEvents,
   sliceEntry,
-  startServer,
+  journeyApp,
 } from './support.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = journeyApp();
 
 /** Notes in the page whether the splash was ever drawn, however briefly. */
 const watchSplash = (page) =>
@@ -33,7 +21,7 @@ const watchSplash = (page) =>
   });
 
 test('a fresh profile sees the splash, is signed in anonymously and lands on the onboarding', async () => {
-  const { page, errors, context } = await openApp(browser, server.url, { before: watchSplash });
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { before: watchSplash });
   await page.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => window.__sawSplash), true);
 
@@ -53,10 +41,10 @@ test('a fresh profile sees the splash, is signed in anonymously and lands on the
 });
 
 test('an onboarded learner sees the four tabs, and a new interface language starts again at the first tab', async () => {
-  const { page, errors, context } = await openApp(browser, server.url, {
-    before: (p) => seedStorage(p, server.url, { 'persist:root.user': sliceEntry({ onboarded: true }, 1) }),
+  const { page, errors, context } = await openApp(app.browser, app.server.url, {
+    before: (p) => seedStorage(p, app.server.url, { 'persist:root.user': sliceEntry({ onboarded: true }, 1) }),
   });
-  await page.goto(server.url + '/');
+  await page.goto(app.server.url + '/');
   for (const [route, title] of [
     ['Cloze', 'Course'],
     ['ExerciseList', 'Exercises'],
@@ -82,10 +70,10 @@ test('an onboarded learner sees the four tabs, and a new interface language star
 
 test('a start on the next calendar day sends "launch_2"', async () => {
   const day = new Date('2026-03-10T09:00:00');
-  const context = await browser.newContext();
+  const context = await app.browser.newContext();
   await context.clock.install({ time: day });
   const first = await context.newPage();
-  await first.goto(server.url + '/');
+  await first.goto(app.server.url + '/');
   await first.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
   assert.ok((await sentEvents(first)).some((e) => e.name === 'launch_1'));
   // Let the write-back of the launch date reach IndexedDB before the page goes.
@@ -94,7 +82,7 @@ test('a start on the next calendar day sends "launch_2"', async () => {
 
   await context.clock.setSystemTime(new Date('2026-03-11T08:00:00'));
   const next = await context.newPage();
-  await next.goto(server.url + '/');
+  await next.goto(app.server.url + '/');
   await next.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
   const launches = (await sentEvents(next)).filter((e) => e.name.startsWith('launch_'));
   assert.deepEqual(launches.map((e) => e.name), ['launch_2']);

@@ -6,6 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -69,7 +71,7 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser() {
+export function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -80,6 +82,7 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -177,4 +180,21 @@ export function sliceEntry(fields, version = -1) {
 /** The analytics events the app has sent so far in this page. */
 export function sentEvents(page) {
   return page.evaluate(() => globalThis.__halvero.events());
+}
+
+/**
+ * One server and one browser for the journeys of a file: `const app = journeyApp();` then
+ * `app.server.url` and `app.browser` inside the tests. Each test opens its own empty profile.
+ */
+export function journeyApp(launchOptions) {
+  const app = { server: null, browser: null };
+  before(async () => {
+    app.server = await startServer();
+    app.browser = await launchBrowser(launchOptions);
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
 }
