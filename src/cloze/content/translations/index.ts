@@ -7,6 +7,7 @@ import es from './es.json';
 import fr from './fr.json';
 import hr from './hr.json';
 import hu from './hu.json';
+import id from './id.json';
 import it from './it.json';
 import pl from './pl.json';
 import pt from './pt.json';
@@ -39,6 +40,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   fr,
   hr,
   hu,
+  id,
   it,
   pl,
   pt,
