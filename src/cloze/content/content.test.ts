@@ -180,6 +180,7 @@ describe('content check', () => {
     ['a gap inside a longer word', () => [card({ replaced: 'hoch' }), partner()], 'inside a longer word'],
     ['a missing locale', () => [card({ termTranslations: {} }), partner()], 'termTranslations "en"'],
     ['an empty translation', () => [card({ fullTextTranslations: { en: ' ' } }), partner()], 'fullTextTranslations "en"'],
+    ['a decomposed accent', () => [card({ fullTextTranslations: { en: 'Cafe\u0301 au lait?' } }), partner()], 'not in Unicode form C'],
     ['a word of mixed alphabets', () => [card({ termTranslations: { en: 'high blооd pressure' } }), partner()], 'mixes alphabets'],
     ['a partner that does not exist', () => [card({ synonym_cards: [2, 9] }), partner()], 'partner 9 does not exist'],
     ['a partner that does not list the card back', () => [card(), partner({ synonym_cards: [] })], 'does not list it back'],

@@ -52,6 +52,8 @@ function checkTranslations(
   return locales.flatMap((locale) => {
     const text = texts?.[locale];
     if (!isCleanText(text)) return [`${owner}: ${field} "${locale}" is missing or empty`];
+    // Answers and search compare texts in form C; a decomposed mark would never match.
+    if (text.normalize('NFC') !== text) return [`${owner}: ${field} "${locale}" is not in Unicode form C`];
     return mixedScriptWords(text).map((word) => `${owner}: ${field} "${locale}" mixes alphabets in "${word}"`);
   });
 }
@@ -76,6 +78,11 @@ export function checkCards(cards: readonly ClozeCardRecord[], options: ContentCh
     if (!isCleanText(card.replaced)) faults.push(`${name}: replaced is empty or badly spaced`);
     else if (!card.fullText.includes(card.replaced)) faults.push(`${name}: replaced "${card.replaced}" does not occur in fullText`);
     else if (!gapIsWholeWord(card.fullText, card.replaced)) faults.push(`${name}: the gap for "${card.replaced}" falls inside a longer word`);
+    for (const field of ['term', 'replaced', 'fullText'] as const) {
+      if (typeof card[field] === 'string' && card[field].normalize('NFC') !== card[field]) {
+        faults.push(`${name}: ${field} is not in Unicode form C`);
+      }
+    }
     if (card.article != null && card.article !== '' && !ARTICLES.has(card.article)) faults.push(`${name}: article "${card.article}" is not der, die or das`);
     if (card.kind != null && !KINDS.has(card.kind)) faults.push(`${name}: kind "${card.kind}" is unknown`);
 
