@@ -17,6 +17,7 @@ import sl from './sl.json';
 import sr from './sr.json';
 import tr from './tr.json';
 import uk from './uk.json';
+import vi from './vi.json';
 import sq from './sq.json';
 
 /** Texts of one card locale: category names and descriptions, card terms and sentences by id. */
@@ -50,6 +51,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   sr,
   tr,
   uk,
+  vi,
 };
 
 export const categoryNameFiles: Record<'sq', CategoryNamesFile> = {
