@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
+import { Dictionary } from '@/cloze/dictionary';
+import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
+
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
 
@@ -27,8 +31,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'ClozeTraining',
     'GoalReached',
     'EnableReminder',
-    'CategoryStart',
-    'Dictionary',
     'DialogList',
     'Dialog',
     'DialogChat',
@@ -43,10 +45,7 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'SynonymsList',
     'FirstLessonWelcome',
     'FirstLesson',
-    'ChooseCourse',
     'Survey',
-    'ChooseTranslationLanguage',
-    'ReportClozeMistake',
     'ClozeSettings',
     'ProtocolTheory',
     'AdminConsoleEntrance',
@@ -58,6 +57,11 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'LocaleSettings',
     'Announcement',
   ] as const),
+  CategoryStart,
+  Dictionary,
+  ChooseCourse: ChooseCourseScreen,
+  ChooseTranslationLanguage,
+  ReportClozeMistake,
 };
 
 /** Routes whose screen is still the placeholder show their header so the way back stays visible. */
