@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
 import { Dictionary } from '@/cloze/dictionary';
 import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
+import { ClozeSettings } from '@/cloze/settings';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -46,7 +47,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLessonWelcome',
     'FirstLesson',
     'Survey',
-    'ClozeSettings',
     'ProtocolTheory',
     'AdminConsoleEntrance',
     'AdminConsole',
@@ -62,6 +62,7 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ChooseCourse: ChooseCourseScreen,
   ChooseTranslationLanguage,
   ReportClozeMistake,
+  ClozeSettings,
 };
 
 /** Routes whose screen is still the placeholder show their header so the way back stays visible. */

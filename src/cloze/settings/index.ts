@@ -1,0 +1,1 @@
+export { AutoTurnCell, ClozeSettings, DailyGoalCell, SoundSpeedCell } from './ClozeSettings';
