@@ -4,6 +4,7 @@ import cs from './cs.json';
 import el from './el.json';
 import en from './en.json';
 import es from './es.json';
+import fil from './fil.json';
 import fr from './fr.json';
 import hr from './hr.json';
 import hu from './hu.json';
@@ -38,6 +39,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   el,
   en,
   es,
+  fil,
   fr,
   hr,
   hu,
