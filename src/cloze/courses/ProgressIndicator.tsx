@@ -51,6 +51,8 @@ export function ProgressIndicator({ completed, total, radius = 16 }: ProgressInd
   const size = radius * 2;
   return (
     <View
+      testID="progress-ring"
+      accessible
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
