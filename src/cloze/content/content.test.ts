@@ -27,8 +27,7 @@ const recordingsOnDisk = fs
 // A recording counts when its file exists and the bundle map serves it.
 const recordings = new Set(recordingsOnDisk.filter((sound) => sound in clozeSoundAssets));
 
-const translatedLocales = cardLocales.filter((locale) => cardLocaleFiles[locale] !== undefined);
-const options: ContentCheckOptions = { locales: translatedLocales, recordings, md5 };
+const options: ContentCheckOptions = { locales: cardLocales, recordings, md5 };
 
 /** The card list as "getCards" leaves it after the first launch: changed records replace built-in ones. */
 const cardsAfterChanges = (() => {
@@ -38,8 +37,8 @@ const cardsAfterChanges = (() => {
 })();
 
 describe('built-in content', () => {
-  it('is translated into English, the fallback of every reader', () => {
-    expect(translatedLocales).toContain('en');
+  it('has a translation file for every card locale', () => {
+    expect(cardLocales.filter((locale) => cardLocaleFiles[locale] === undefined)).toEqual([]);
   });
 
   it('has only well-formed cards', () => {
@@ -68,13 +67,13 @@ describe('built-in content', () => {
       .filter((file) => file.endsWith('.json') && file !== 'sq.json')
       .map((file) => file.replace(/\.json$/, ''))
       .sort();
-    expect(files).toEqual([...translatedLocales].sort());
+    expect(files).toEqual([...cardLocales].sort());
   });
 
   it('translates only cards and categories that exist', () => {
     const cardIds = new Set(cardsAfterChanges.map((card) => String(card.id)));
     const categoryIds = new Set(builtInCategories.map((category) => category.id));
-    const strays = translatedLocales.flatMap((locale) => {
+    const strays = cardLocales.flatMap((locale) => {
       const file = cardLocaleFiles[locale]!;
       return [
         ...Object.keys(file.cards).filter((id) => !cardIds.has(id)).map((id) => `${locale}: card ${id}`),

@@ -6,6 +6,7 @@ import en from './en.json';
 import es from './es.json';
 import fil from './fil.json';
 import fr from './fr.json';
+import hi from './hi.json';
 import hr from './hr.json';
 import hu from './hu.json';
 import id from './id.json';
@@ -41,6 +42,7 @@ export const cardLocaleFiles: Partial<Record<CardLocale, CardLocaleFile>> = {
   es,
   fil,
   fr,
+  hi,
   hr,
   hu,
   id,
