@@ -76,7 +76,9 @@ export function Dictionary() {
         listRef={listRef}
       />
       {busy || !settled ? (
-        <Loader />
+        <View testID="dictionary-busy" style={s('f1')}>
+          <Loader />
+        </View>
       ) : (
         <FlatList
           ref={listRef}

@@ -26,6 +26,7 @@ export function DictionaryHeader({ selectedIndex, searchQuery, setSearchQuery, s
     <View>
       <View style={s('bgWhite ph20 pv16')}>
         <SegmentedControl
+          testID="dictionary-segments"
           appearance="light"
           values={[translate('SYNONYMS_LIST_openedCards'), translate('SYNONYMS_LIST_allCards')]}
           selectedIndex={selectedIndex}
