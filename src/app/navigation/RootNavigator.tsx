@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
+import { DialogsTabIcon } from '@/cloze/home/DialogsTabIcon';
 import { translate } from '@/i18n';
 import { Close } from '@/ui/Close';
 import { Colors } from '@/ui/colors';
@@ -112,7 +113,9 @@ const tabTitles: Record<keyof TabRoutes, string> = {
 };
 
 /** Replaced by the exercises tab's own icon when that feature provides one. */
-export const tabIconComponents: Partial<Record<keyof TabRoutes, ComponentType<{ color: string; size: number }>>> = {};
+export const tabIconComponents: Partial<Record<keyof TabRoutes, ComponentType<{ color: string; size: number }>>> = {
+  ExerciseList: DialogsTabIcon,
+};
 
 export function HomeTabs() {
   return (

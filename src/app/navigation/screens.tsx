@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
 import { Dictionary } from '@/cloze/dictionary';
+import { Announcement } from '@/cloze/home/Announcement';
+import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
 import { ClozeSettings } from '@/cloze/settings';
 
@@ -23,6 +25,7 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
   ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+  Cloze: ClozeMain,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -55,7 +58,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'DailyReminder',
     'Account',
     'LocaleSettings',
-    'Announcement',
   ] as const),
   CategoryStart,
   Dictionary,
@@ -63,6 +65,7 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ChooseTranslationLanguage,
   ReportClozeMistake,
   ClozeSettings,
+  Announcement,
 };
 
 /** Routes whose screen is still the placeholder show their header so the way back stays visible. */

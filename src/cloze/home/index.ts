@@ -1,0 +1,12 @@
+export { Announcement } from './Announcement';
+export { CategoryCard } from './CategoryCard';
+export { ClozeMain } from './ClozeMain';
+export { DialogsTabIcon } from './DialogsTabIcon';
+export { EXERCISES, ExerciseCard, ExercisesCarousel, returnToTabs, type ExerciseId } from './ExerciseCard';
+export { HOME_SECTIONS, HomeSectionList } from './HomeSectionList';
+export { CourseCardDummy, PracticeCard } from './PracticeCard';
+export { PracticeMainButton } from './PracticeMainButton';
+export { ProgressCard } from './ProgressCard';
+export { PulsingView } from './PulsingView';
+export { ANNOUNCEMENT_ID, startUpPrompts, useAnnouncementCondition } from './startUpPrompts';
+export { Streak, StreakImage, WeekStreak, weekDays } from './Streak';
