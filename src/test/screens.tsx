@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -24,7 +24,7 @@ const DEFAULT_STUBS = ['Home', 'Tabs', 'Dictionary', 'ClozeTraining', 'ChooseCou
 /**
  * Renders `screen` as the second page of a stack over a home page, inside the store and the
  * safe area, so that going back, opening other routes and the header can be checked through
- * `navigation` (current route, its params and options).
+ * `navigation` (current route and its params) and `options` (the current screen's options).
  */
 export function renderScreen(
   store: ClozeTestStore,
@@ -54,5 +54,6 @@ export function renderScreen(
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...utils, navigation };
+  const options = () => (navigation.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
+  return { ...utils, navigation, options };
 }

@@ -24,16 +24,16 @@ afterEach(() => setLocale('en'));
 const open = (category: string) => renderScreen(t.store, { name: 'CategoryStart', component: CategoryStart, params: { category } });
 
 it('titles the header with the course name and describes the course', async () => {
-  const { navigation } = open('2');
-  await waitFor(() => expect(navigation.getCurrentOptions()?.title).toBe('Course 2'));
+  const { options } = open('2');
+  await waitFor(() => expect(options().title).toBe('Course 2'));
   expect(screen.getByText('About 2')).toBeTruthy();
   expect(screen.getByText('What is a mini course?')).toBeTruthy();
 });
 
 it('leaves the name empty and the description out where the interface language is missing', async () => {
   setLocale('pl');
-  const { navigation } = open('2');
-  await waitFor(() => expect(navigation.getCurrentOptions()?.title).toBe(''));
+  const { options } = open('2');
+  await waitFor(() => expect(options().title).toBe(''));
   expect(screen.queryByText('About 2')).toBeNull();
 });
 

@@ -37,11 +37,11 @@ describe('first choice', () => {
   it('shows the title alone for a learner without answers, and the courses with the profession’s first', async () => {
     t.store.dispatch(setClozeFields({ categories: [makeCategory('full'), makeCategory('1'), makeCategory('2', { profession: 3 })] }));
     t.store.dispatch(updateUser({ profession: 3 }));
-    const { navigation } = open();
+    const { options } = open();
     expect(await screen.findByRole('heading', { name: 'Choose a course' })).toBeTruthy();
     expect(screen.queryByText('Your progress is kept when you switch courses')).toBeNull();
     expect(rowNames()).toEqual(['course-2', 'course-full', 'course-1']);
-    expect(navigation.getCurrentOptions()?.headerShown).not.toBe(true);
+    expect(options().headerShown).not.toBe(true);
   });
 
   it('adds the subtitle once there are answers', async () => {
@@ -63,8 +63,8 @@ describe('first choice', () => {
 describe('change of course', () => {
   it('switches the header on with the title and marks the current course', async () => {
     t.store.dispatch(selectCourse({ id: '1' }));
-    const { navigation } = open();
-    await waitFor(() => expect(navigation.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Choose a course' }));
+    const { options } = open();
+    await waitFor(() => expect(options()).toMatchObject({ headerShown: true, title: 'Choose a course' }));
     expect(screen.queryByRole('heading', { name: 'Choose a course' })).toBeNull();
     expect(within(screen.getByTestId('course-1')).getByTestId('course-bookmark')).toBeTruthy();
     expect(within(screen.getByTestId('course-2')).queryByTestId('course-bookmark')).toBeNull();
