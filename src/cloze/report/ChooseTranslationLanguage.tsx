@@ -1,4 +1,4 @@
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { availableLocales, translate } from '@/i18n';
@@ -19,13 +19,12 @@ export function ChooseTranslationLanguage() {
     <SafeAreaView testID="choose-translation-language" style={s('f1 bgWhite')}>
       {/* A modal without a header still needs a way out where there is no swipe or back key. */}
       <Close color={Colors.text} style="pb0" />
-      <FlatList
-        data={translationLocales}
-        keyExtractor={(code) => code}
-        renderItem={({ item }) => <LocaleItem locale={item} />}
-        ListHeaderComponent={<Text style={s('sfs15 text mv8')}>{translate('CHOOSE_TRANSLATION_LANGUAGE_title')}</Text>}
-        contentContainerStyle={s('ph16 pb16')}
-      />
+      <ScrollView contentContainerStyle={s('ph16 pb16')}>
+        <Text style={s('sfs15 text mv8')}>{translate('CHOOSE_TRANSLATION_LANGUAGE_title')}</Text>
+        {translationLocales.map((code) => (
+          <LocaleItem key={code} locale={code} />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }
