@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialog';
 
+import { navigationRef } from '@/app/devtools';
 import { MessagingProvider } from '@/app/helpers/messaging';
 import { DailyReminderHelper, DeferredDeeplinksProvider, TrackingProvider } from '@/app/neighbours';
 import { RootStackScreen } from '@/app/navigation/RootNavigator';
@@ -28,7 +29,7 @@ export function UI() {
                 <AuthProvider>
                   <LoadingProvider>
                     <ActionSheetProvider>
-                      <NavigationContainer navigationInChildEnabled>
+                      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
                         <MessagingProvider>
                           <RootStackScreen />
                           <DailyReminderHelper />

@@ -1,8 +1,24 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
 import { getSentEvents } from '@/platform/analytics';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, getDoc } from '@/cloud';
+import { auth, db, doc, getCloud, getDoc } from '@/cloud';
+import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
+
+/** The app's navigation container, so that a journey can open a screen whose way in is not built yet. */
+export const navigationRef = createNavigationContainerRef();
+
+/** The documents of a collection of the embedded local cloud, read past the access rules. */
+function localDocuments(collectionPath: string): { id: string; data: unknown }[] {
+  const cloud = getCloud();
+  if (!(cloud instanceof LocalCloud)) return [];
+  return [...cloud.engine.store.collectionDocs(collectionPath)].map((d) => ({
+    id: d.id,
+    data: JSON.parse(JSON.stringify(d.data)) as unknown,
+  }));
+}
 
 /**
  * Handles for a developer's console and for the browser journeys: the store, what the app
@@ -18,5 +34,10 @@ export function exposeDevtools(): void {
     uid: () => auth.currentUser?.uid ?? null,
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
+    localDocuments,
+    navigate: (name: string, params?: object) => {
+      if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    },
   };
 }
