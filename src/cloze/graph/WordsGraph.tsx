@@ -64,7 +64,7 @@ function Heading({ hasPoints, count }: { hasPoints: boolean; count: number }) {
   const text = hasPoints ? translate('CLOZE_yourVocabulary', { count }) : translate('CLOZE_emptyVocabulary');
   const [first, ...rest] = text.split('\n');
   return (
-    <View style={s('mb12')}>
+    <View style={s('mb12')} testID="words-graph-heading">
       <Text style={s('sfs16 fw500 text')}>{first.trim()}</Text>
       {rest.length > 0 ? <Text style={s('sfs14 secondaryText mt2')}>{rest.join(' ').trim()}</Text> : null}
     </View>

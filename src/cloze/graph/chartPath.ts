@@ -65,8 +65,8 @@ export function areaPath(points: readonly XY[], smoothing: number, height: numbe
 export function visibleLabelIndexes(count: number, width: number, minLabelWidth: number): Set<number> {
   const all = new Set<number>();
   if (count === 0) return all;
-  const fit = Math.max(1, Math.floor(width / minLabelWidth) + 1);
-  const every = count <= fit ? 1 : Math.ceil(count / fit);
+  const spacing = count > 1 ? width / (count - 1) : width;
+  const every = spacing >= minLabelWidth ? 1 : Math.ceil(minLabelWidth / Math.max(spacing, 1e-9));
   for (let i = count - 1; i >= 0; i -= every) all.add(i);
   return all;
 }

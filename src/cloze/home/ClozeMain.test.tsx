@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/fake';
 
 import { getTodayString } from '@/app/helpers/dates';
 import { Profession } from '@/app/helpers/profile';

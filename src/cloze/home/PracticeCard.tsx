@@ -43,8 +43,12 @@ export function CourseCardDummy() {
   );
 }
 
-function Done() {
-  return <MaterialCommunityIcons name="check-circle" size={18} color={Colors.success} style={s('ml4')} />;
+function Done({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={s('ml4')}>
+      <MaterialCommunityIcons name="check-circle" size={18} color={Colors.success} />
+    </View>
+  );
 }
 
 function DividerLine() {
@@ -128,7 +132,7 @@ export function PracticeCard() {
           {' – '}
           {streakText}
         </Text>
-        {streakSaved ? <Done /> : null}
+        {streakSaved ? <Done testID="streak-done" /> : null}
       </View>
 
       <View style={s('row aic mt8')} testID="goal-row">
@@ -140,7 +144,7 @@ export function PracticeCard() {
           {' – '}
           {translate(goalReached ? 'CLOZE_youReachedYourDailyGoal' : 'CLOZE_reachYourDailyGoal')}
         </Text>
-        {goalReached ? <Done /> : null}
+        {goalReached ? <Done testID="goal-done" /> : null}
       </View>
 
       <DividerLine />
