@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { journeyApp, openApp, screenshot, seedStorage, sliceEntry } from './support.mjs';
+
+const app = journeyApp();
+
+function learner(page) {
+  return seedStorage(page, app.server.url, {
+    'persist:root.user': sliceEntry({ onboarded: true }, 1),
+    'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full' }, 55),
+  });
+}
+
+/** Opens a screen by route; the report and the language choice hang off the training card's menu. */
+async function openRoute(page, name, params) {
+  await page.getByTestId('practice-card').waitFor({ timeout: 30000 });
+  await page.evaluate(({ name, params }) => globalThis.__halvero.navigate(name, params), { name, params });
+}
+
+test('a mistake report reaches the cloud as an unchecked document under the learner’s uid', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { before: learner });
+  await page.goto(app.server.url + '/');
+  await openRoute(page, 'ReportClozeMistake', { cardId: 1 });
+
+  const report = page.getByTestId('report-mistake');
+  await report.getByText('Seit wann haben Sie die Schmerzen?').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('report-submit').getAttribute('aria-disabled'), 'true');
+  await report.getByRole('radio', { name: 'Factual mistake' }).click();
+  await page.getByTestId('report-text').fill('Factual mistake\nin the second half');
+  assert.equal(await page.getByTestId('report-text').inputValue(), 'Factual mistake in the second half');
+  await screenshot(page, 'report-mistake');
+  await page.getByTestId('report-submit').click();
+
+  const thanks = page.getByRole('alertdialog', { name: 'Thank you!' });
+  await thanks.waitFor();
+  await thanks.getByRole('button', { name: 'OK' }).click();
+  await report.waitFor({ state: 'detached' });
+
+  const uid = await page.evaluate(() => globalThis.__halvero.uid());
+  const reports = await page
+    .waitForFunction(() => {
+      const docs = globalThis.__halvero.localDocuments('cloze_mistake_reports');
+      return docs.length > 0 && docs;
+    })
+    .then((handle) => handle.jsonValue());
+  assert.deepEqual(
+    reports.map((r) => r.data),
+    [{ text: 'Factual mistake in the second half', card: 1, uid, checked: false }],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the card-translation language is chosen from the list of languages, each named in itself', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { before: learner });
+  await page.goto(app.server.url + '/');
+  await openRoute(page, 'ChooseTranslationLanguage');
+
+  const screen = page.getByTestId('choose-translation-language');
+  await screen.getByText('Українська').waitFor({ timeout: 10000 });
+  await screenshot(page, 'report-translation-language');
+  await screen.getByTestId('locale-uk').click();
+  await screen.waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => globalThis.__halvero.store.getState().cloze.translationLocale), 'uk');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
