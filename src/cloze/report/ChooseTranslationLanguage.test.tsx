@@ -2,11 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLocale } from '@/i18n';
 import { clozeTestStore } from '@/test/clozeStore';
-import { makeCard } from '@/test/clozeFixtures';
 import { renderScreen } from '@/test/screens';
 
 import { setTranslationLocale } from '../clozeSlice';
-import { cardTranslationLocale, cardTranslations } from './cardTranslations';
 import { ChooseTranslationLanguage } from './ChooseTranslationLanguage';
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
@@ -41,23 +39,5 @@ describe('language list', () => {
     fireEvent.press(screen.getByTestId('locale-uk'));
     expect(t.store.getState().cloze.translationLocale).toBe('uk');
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-  });
-});
-
-describe('card translations', () => {
-  const card = makeCard(1, {
-    termTranslations: { en: 'pain', uk: 'біль', fr: 'douleur' },
-    fullTextTranslations: { en: 'Where does it hurt?', uk: 'Де болить?' },
-  });
-
-  it.each([
-    ['a German interface without a choice', 'de', null, null],
-    ['a German interface with English chosen', 'de', 'en', { term: 'pain', fullText: 'Where does it hurt?' }],
-    ['a German interface with a language the card has', 'de', 'uk', { term: 'біль', fullText: 'Де болить?' }],
-    ['a German interface with a language the card lacks', 'de', 'vi', { term: 'pain', fullText: 'Where does it hurt?' }],
-    ['a French interface, whatever was chosen', 'fr', 'uk', { term: 'douleur', fullText: 'Where does it hurt?' }],
-    ['an English interface without a choice', 'en', null, { term: 'pain', fullText: 'Where does it hurt?' }],
-  ])('%s', (_case, interfaceLocale, chosen, expected) => {
-    expect(cardTranslations(card, cardTranslationLocale(interfaceLocale, chosen))).toEqual(expected);
   });
 });

@@ -4,12 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { availableLocales, translate } from '@/i18n';
 import { Close, Colors, s } from '@/ui';
 
-import { GERMAN_INTERFACE } from './cardTranslations';
 import { LocaleItem } from './LocaleItem';
 
-/** Every interface language but German, by code. */
+/** Every interface language but German (cards carry no German translation), by code. */
 export const translationLocales: readonly string[] = availableLocales
-  .filter((code) => code !== GERMAN_INTERFACE)
+  .filter((code) => code !== 'de')
   .slice()
   .sort();
 
