@@ -6,6 +6,7 @@ import { Announcement } from '@/cloze/home/Announcement';
 import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
 import { ClozeSettings } from '@/cloze/settings';
+import { ClozeTrainingScreen } from '@/cloze/training';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -32,7 +33,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
     'SignIn',
     'MagicLink',
-    'ClozeTraining',
     'GoalReached',
     'EnableReminder',
     'DialogList',
@@ -65,6 +65,7 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ChooseTranslationLanguage,
   ReportClozeMistake,
   ClozeSettings,
+  ClozeTraining: ClozeTrainingScreen,
   Announcement,
 };
 

@@ -201,6 +201,18 @@ describe('playSound', () => {
     expect(player.released).toBe(true);
   });
 
+  it('ends at once when the sound is released while it plays', async () => {
+    const { sound, player } = await opened();
+    let done = false;
+    const playing = playSound(sound).then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 0));
+    sound.release();
+    await playing;
+    expect(done).toBe(true);
+    expect(player.released).toBe(true);
+    expect(fileSystemFake.openUrls.size).toBe(0);
+  });
+
   it('still plays when the audio category cannot be set', async () => {
     const { sound, player } = await opened();
     audioFake.failCategory(new Error('session busy'));

@@ -74,8 +74,13 @@ export async function prepareSound(path: string): Promise<OpenedSound> {
   return withFileRelease(player, file.release);
 }
 
-/** The player, releasing the file's address together with itself. */
+/**
+ * The player, releasing the file's address together with itself. A release ends the playback
+ * for those waiting on it (the page that played it went away), since the player says no more.
+ */
 function withFileRelease(player: SoundPlayer, releaseFile: () => void): OpenedSound {
+  const waiting = new Set<(end: PlaybackEnd) => void>();
+  let released = false;
   return {
     play: () => player.play(),
     pause: () => player.pause(),
@@ -90,10 +95,24 @@ function withFileRelease(player: SoundPlayer, releaseFile: () => void): OpenedSo
     get playing() {
       return player.playing;
     },
-    onEnd: (listener) => player.onEnd(listener),
+    onEnd: (listener) => {
+      waiting.add(listener);
+      const unsubscribe = player.onEnd(listener);
+      return () => {
+        waiting.delete(listener);
+        unsubscribe();
+      };
+    },
     release: () => {
+      if (released) {
+        player.release();
+        return;
+      }
+      released = true;
+      const wasPlaying = player.playing;
       player.release();
       releaseFile();
+      if (wasPlaying) for (const listener of [...waiting]) listener({ finished: false });
     },
   };
 }
