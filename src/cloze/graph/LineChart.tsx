@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-nativ
 
 import { s } from '@/ui/style';
 
-import { areaPath, curvePath, layoutPoints, visibleLabelIndexes } from './chartPath';
+import { areaPath, curvePath, layoutPoints, placeLabels } from './chartPath';
 import type { ChartPoint } from './graphData';
 
 export interface LineChartProps {
@@ -31,16 +31,15 @@ export interface LineChartProps {
   testID?: string;
 }
 
-const VALUE_AXIS_WIDTH = 32;
+const VALUE_AXIS_WIDTH = 36;
 const LABEL_BOX = 56;
 const LABEL_ROW = 20;
 // Room for the dots and the top axis text, which would be cut in half at the edges.
 const PAD = 6;
 const ANIMATION_MS = 700;
 
-function axisText(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(1);
-}
+// Counts of terms: whole numbers read best, even halfway up the axis.
+const axisText = (value: number) => String(Math.round(value));
 
 /** Grows the line from the bottom whenever the points change, and on the first drawing. */
 function useGrowth(key: string): number {
@@ -99,12 +98,16 @@ export function LineChart({
     };
   }, [data, growth, plotWidth, height, maxValue, curvature, areaColor]);
 
-  // Where the points stand once the animation has ended; the labels do not move.
-  const finalPoints = useMemo(
-    () => layoutPoints(data.map((p) => p.value), { width: plotWidth, height, maxValue }),
-    [data, plotWidth, height, maxValue],
-  );
-  const shownLabels = useMemo(() => visibleLabelIndexes(data.length, plotWidth, LABEL_BOX - 8), [data.length, plotWidth]);
+  // Labels stand where the points end up, so they do not move while the line grows.
+  const labels = useMemo(() => {
+    const labelled = data.map((point, index) => ({ point, index })).filter(({ point }) => point.label);
+    const xs = layoutPoints(data.map((p) => p.value), { width: plotWidth, height, maxValue });
+    const lastMargin = labelled.at(-1)?.point.labelTextStyle?.marginRight ?? 0;
+    return placeLabels(labelled.map(({ index }) => xs[index].x), plotWidth, LABEL_BOX, lastMargin).map((place) => ({
+      ...place,
+      point: labelled[place.index].point,
+    }));
+  }, [data, plotWidth, height, maxValue]);
 
   const steps = Math.max(sections, 1);
   const axisValues = Array.from({ length: steps + 1 }, (_, i) => (maxValue * i) / steps);
@@ -167,25 +170,25 @@ export function LineChart({
           )}
         </Svg>
         <View style={{ width: plotWidth, height: LABEL_ROW }}>
-          {data.map((point, index) => {
-            if (!point.label || !shownLabels.has(index)) return null;
-            const { color, fontSize, marginRight = 0 } = point.labelTextStyle ?? {};
-            const x = finalPoints[index]?.x ?? 0;
-            const left = Math.min(Math.max(x - LABEL_BOX / 2, 0), plotWidth - LABEL_BOX - marginRight);
-            const align = left <= 0 ? 'left' : left >= plotWidth - LABEL_BOX - marginRight ? 'right' : 'center';
-            return (
-              <Text
-                key={index}
-                numberOfLines={1}
-                style={[
-                  s('abs'),
-                  { top: 2, left, width: LABEL_BOX, textAlign: align, color: color ?? axisTextColor, fontSize: fontSize ?? axisTextSize },
-                ]}
-              >
-                {point.label}
-              </Text>
-            );
-          })}
+          {labels.map(({ point, left, align }) => (
+            <Text
+              key={`${left}-${point.label}`}
+              numberOfLines={1}
+              style={[
+                s('abs'),
+                {
+                  top: 2,
+                  left,
+                  width: LABEL_BOX,
+                  textAlign: align,
+                  color: point.labelTextStyle?.color ?? axisTextColor,
+                  fontSize: point.labelTextStyle?.fontSize ?? axisTextSize,
+                },
+              ]}
+            >
+              {point.label}
+            </Text>
+          ))}
         </View>
       </View>
     </View>

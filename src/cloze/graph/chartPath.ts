@@ -58,15 +58,30 @@ export function areaPath(points: readonly XY[], smoothing: number, height: numbe
   return `${curvePath(points, smoothing)} L${round(last.x)},${round(height)} L${round(first.x)},${round(height)} Z`;
 }
 
+export interface LabelPlace {
+  index: number;
+  /** Left edge of the label's box. */
+  left: number;
+  align: 'left' | 'center' | 'right';
+}
+
 /**
- * Which labels are written under the time axis when they would not fit side by side:
- * every k-th one counted back from the last, so the latest day always has its label.
+ * Where the labels under the time axis go: each centred under its point but kept inside
+ * the chart (the last one `lastMargin` in from the right edge). Labels whose boxes would
+ * touch a label already placed are left out, walking back from the latest day, so the
+ * latest day always has its label.
  */
-export function visibleLabelIndexes(count: number, width: number, minLabelWidth: number): Set<number> {
-  const all = new Set<number>();
-  if (count === 0) return all;
-  const spacing = count > 1 ? width / (count - 1) : width;
-  const every = spacing >= minLabelWidth ? 1 : Math.ceil(minLabelWidth / Math.max(spacing, 1e-9));
-  for (let i = count - 1; i >= 0; i -= every) all.add(i);
-  return all;
+export function placeLabels(xs: readonly number[], width: number, box: number, lastMargin = 0, gap = 4): LabelPlace[] {
+  const placed: LabelPlace[] = [];
+  let limit = Number.POSITIVE_INFINITY;
+  for (let index = xs.length - 1; index >= 0; index -= 1) {
+    const margin = index === xs.length - 1 ? lastMargin : 0;
+    const max = Math.max(width - box - margin, 0);
+    const left = Math.min(Math.max(xs[index] - box / 2, 0), max);
+    if (left + box + gap > limit) continue;
+    const align = left <= 0 ? 'left' : left >= max ? 'right' : 'center';
+    placed.push({ index, left, align });
+    limit = left;
+  }
+  return placed.reverse();
 }

@@ -4,7 +4,7 @@ import { hr } from 'date-fns/locale/hr';
 
 import { Colors } from '@/ui/colors';
 
-import { layoutPoints, visibleLabelIndexes } from './chartPath';
+import { layoutPoints, placeLabels } from './chartPath';
 import { calculateMaxValue, formatDate, normalizeData, toGraphDocument } from './graphData';
 
 const NOW = new Date(2024, 10, 20, 12, 0);
@@ -92,16 +92,20 @@ describe('chart layout', () => {
     ]);
   });
 
-  it('writes every label that fits', () => {
-    expect([...visibleLabelIndexes(3, 290, 48)].sort((a, b) => a - b)).toEqual([0, 1, 2]);
+  const spread = (count: number, width: number) => Array.from({ length: count }, (_, i) => (i * width) / (count - 1));
+
+  it('writes every label that fits, the first and the last kept inside the chart', () => {
+    expect(placeLabels(spread(3, 290), 290, 56, 4)).toEqual([
+      { index: 0, left: 0, align: 'left' },
+      { index: 1, left: 117, align: 'center' },
+      { index: 2, left: 230, align: 'right' },
+    ]);
   });
 
-  it.each([30, 90, 365])('thins out %p labels so they do not overlap, keeping the latest', (count) => {
-    const width = 290;
-    const min = 48;
-    const shown = [...visibleLabelIndexes(count, width, min)].sort((a, b) => a - b);
-    expect(shown).toContain(count - 1);
-    const gaps = shown.slice(1).map((index, i) => ((index - shown[i]) * width) / (count - 1));
-    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(min);
+  it.each([7, 30, 365])('leaves out labels of %p points that would overlap, keeping the latest', (count) => {
+    const places = placeLabels(spread(count, 290), 290, 56, 4);
+    expect(places.at(-1)).toMatchObject({ index: count - 1, left: 290 - 56 - 4 });
+    for (let i = 1; i < places.length; i += 1) expect(places[i].left - places[i - 1].left).toBeGreaterThanOrEqual(56 + 4);
+    expect(places[0].left).toBeGreaterThanOrEqual(0);
   });
 });
