@@ -45,8 +45,9 @@ test('a learner without a course chooses one from the list, and the next trainin
   assert.equal(cloze.currentCourse, '6');
   assert.ok(idsOf('6').includes(cloze.queue[0]), `the next card ${cloze.queue[0]} belongs to the chosen course`);
 
+  // The training shows the chosen course's next card first.
   await page.getByTestId('practice-main-button').click();
-  await page.waitForFunction(() => globalThis.__halvero.store.getState().cloze.queue.length > 0);
+  await page.getByTestId('cloze-training').getByTestId(`task-card-${cloze.queue[0]}`).first().waitFor({ timeout: 10000 });
   assert.ok((await sentEvents(page)).some((e) => e.name === 'start_lesson' && e.params.course === '6'));
   assert.deepEqual(errors, []);
   await context.close();
