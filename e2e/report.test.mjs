@@ -12,7 +12,7 @@ function learner(page) {
   });
 }
 
-/** Opens a screen by route; the report and the language choice hang off the training card's menu. */
+/** Opens a screen by route; under an English interface the card's menu does not offer the language choice. */
 async function openRoute(page, name, params) {
   await page.getByTestId('practice-card').waitFor({ timeout: 30000 });
   await page.evaluate(({ name, params }) => globalThis.__halvero.navigate(name, params), { name, params });
@@ -21,7 +21,11 @@ async function openRoute(page, name, params) {
 test('a mistake report reaches the cloud as an unchecked document under the learner’s uid', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, { before: learner });
   await page.goto(app.server.url + '/');
-  await openRoute(page, 'ReportClozeMistake', { cardId: 1 });
+  // From the training card's menu.
+  await page.getByTestId('practice-main-button').click({ timeout: 30000 });
+  await page.getByTestId('task-card-1').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('card-menu-button').first().click();
+  await page.getByText('Report a mistake', { exact: true }).click();
 
   const report = page.getByTestId('report-mistake');
   await report.getByText('Seit wann haben Sie die Schmerzen?').waitFor({ timeout: 10000 });
