@@ -103,6 +103,7 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
   const handedOver = useRef(false);
   const heldAnswer = useRef<{ text: string; byVoice: boolean } | null>(null);
   const sound = useRef<SentenceSound | null>(null);
+  const playing = useRef<SentenceSound | null>(null);
   const alive = useRef(true);
   const face = useRef<TaskCardHandle>(null);
 
@@ -129,8 +130,9 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
       alive.current = false;
       timers.cancel(ready);
       // A page that goes away leaves no sound behind, played or not.
-      if (sound.current) releaseSentenceSound(sound.current);
+      for (const held of [sound.current, playing.current]) if (held) releaseSentenceSound(held);
       sound.current = null;
+      playing.current = null;
     };
     // The recording is opened once per page, for the card the page was made with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -202,12 +204,14 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
       const opened = sound.current;
       if (play && opened) {
         sound.current = null;
+        playing.current = opened;
         setState(CardState.PLAYING);
         try {
           await playSentenceSound(opened, store.getState().cloze.soundSpeed);
         } catch {
           // A failed playback ends like a finished one.
         }
+        playing.current = null;
         if (!alive.current) return;
       }
       if (store.getState().cloze.autoTurn) timers.after(AUTO_TURN_MS, () => handOver(next));

@@ -30,7 +30,7 @@ const withArticle = (card: Pick<ClozeCardRecord, 'article' | 'term'>) =>
 
 function Column({ kind, own, partners }: { kind: TermKind; own?: ClozeCardRecord; partners: ClozeCardRecord[] }) {
   return (
-    <View style={s('f1 ph8')}>
+    <View testID={`synonym-column-${kind}`} style={s('f1 ph8')}>
       <Text style={s('b sfs15 text pb8')}>{KIND_LABELS[kind]}</Text>
       <View style={s('h1 bgSeparator mb8')} />
       {own ? <Text style={s('serif sfs18 text mb4')}>{withArticle(own)}</Text> : null}

@@ -56,11 +56,11 @@ export interface ArticleHintChipProps {
 
 /** The article with its colour and icon; an empty slot of the same height without one. */
 export function ArticleHintChip({ article, onPress, style }: ArticleHintChipProps) {
-  if (!article) return <View style={s(SLOT)} />;
+  if (!article) return <View testID="article-chip-slot" style={s(SLOT)} />;
   const color = ArticleColorMap[article];
   const icon = ARTICLE_ICONS[article];
   return (
-    <View style={s(SLOT)}>
+    <View testID="article-chip-slot" style={s(SLOT)}>
       <TouchableOpacity
         accessibilityRole={onPress ? 'button' : undefined}
         aria-label={article}

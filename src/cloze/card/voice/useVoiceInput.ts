@@ -59,12 +59,14 @@ export function useVoiceInput({ onChangeText, replaced }: VoiceInputOptions): Vo
     async (haptic: boolean) => {
       accepting.current = false;
       clearLimit();
-      if (owner === token) {
+      const owned = owner === token;
+      if (owned) {
         owner = null;
         await speechRecognition.stop().catch((error: unknown) => console.log('Speech recognition stop failed', error));
       }
       if (mounted.current) setSpeaking(false);
-      if (haptic) haptics.trigger('notificationWarning');
+      // A card whose listening another start has ended already stops without a buzz.
+      if (haptic && owned) haptics.trigger('notificationWarning');
     },
     [clearLimit, token],
   );
