@@ -19,11 +19,20 @@ import { ClozeContainerContext, type ClozeContainerContextValue } from '../../Cl
 import type { CardId } from '../../types';
 import { ClozeTaskBody } from '../ClozeTaskBody';
 
-export interface PagerLog {
-  /** Every hand-over, in order. */
-  handOvers: number;
+/** What the pager saw of its cards. */
+export class PagerLog {
+  /** Hand-overs so far. */
+  handOvers = 0;
   /** Every value the context's voice toggle was given. */
-  voiceToggles: boolean[];
+  readonly voiceToggles: boolean[] = [];
+
+  handOver() {
+    this.handOvers += 1;
+  }
+
+  toggleVoice(on: boolean) {
+    this.voiceToggles.push(on);
+  }
 }
 
 function Pager({ first, log, context }: { first: CardId; log: PagerLog; context: Partial<ClozeContainerContextValue> }) {
@@ -33,7 +42,7 @@ function Pager({ first, log, context }: { first: CardId; log: PagerLog; context:
   const [activeVoiceMode, setVoiceMode] = useState(false);
   const store = useHarnessStore();
   const onNext = useCallback(() => {
-    log.handOvers += 1;
+    log.handOver();
     const head = store.getState().cloze.queue[0];
     if (head !== undefined) setPages((list) => [...list, { id: head, key: `p${list.length}` }]);
   }, [log, store]);
@@ -47,7 +56,7 @@ function Pager({ first, log, context }: { first: CardId; log: PagerLog; context:
       setShowAsHelp,
       activeVoiceMode,
       onToggleVoiceMode: (on: boolean) => {
-        log.voiceToggles.push(on);
+        log.toggleVoice(on);
         setVoiceMode(on);
       },
       ...context,
@@ -92,7 +101,7 @@ export function renderCardPager(
 ) {
   const { store, actions, cloud } = prepared;
   harnessStore = store;
-  const log: PagerLog = { handOvers: 0, voiceToggles: [] };
+  const log = new PagerLog();
   function Training() {
     return <>{wrap(<Pager first={first} log={log} context={context} />)}</>;
   }
