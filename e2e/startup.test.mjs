@@ -42,7 +42,12 @@ test('a fresh profile sees the splash, is signed in anonymously and lands on the
 
 test('an onboarded learner sees the four tabs, and a new interface language starts again at the first tab', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, {
-    before: (p) => seedStorage(p, app.server.url, { 'persist:root.user': sliceEntry({ onboarded: true }, 1) }),
+    // A learner past the first lesson and the course choice, so the home sends nowhere else.
+    before: (p) =>
+      seedStorage(p, app.server.url, {
+        'persist:root.user': sliceEntry({ onboarded: true }, 1),
+        'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full' }, 55),
+      }),
   });
   await page.goto(app.server.url + '/');
   for (const [route, title] of [
@@ -55,15 +60,20 @@ test('an onboarded learner sees the four tabs, and a new interface language star
     await tab.waitFor({ timeout: 30000 });
     assert.match(await tab.innerText(), new RegExp(title));
     await tab.click();
-    await page.getByTestId(`route-${route}`).waitFor();
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${route}`);
   }
   await screenshot(page, 'startup-tabs');
 
   await page.evaluate(() =>
     globalThis.__halvero.store.dispatch({ type: 'settings/setAppLocale', payload: { locale: 'fr' } }),
   );
-  await page.getByTestId('route-Cloze').waitFor({ timeout: 30000 });
-  assert.equal(await page.getByTestId('route-Settings').count(), 0);
+  await page.getByTestId('locale-spinner').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tab-Cloze"]')?.getAttribute('aria-selected') === 'true',
+    null,
+    { timeout: 30000 },
+  );
+  assert.equal(await page.getByTestId('tab-Settings').getAttribute('aria-selected'), 'false');
   assert.deepEqual(errors, []);
   await context.close();
 });
