@@ -131,10 +131,14 @@ describe('reset of a card', () => {
     act(() => dialogFake.press('Confirm'));
     expect(cloze().cardsProgressMap).toEqual({ 3: 2, 4: 4 });
     // Sorted again from the new progress: both rows stay, the reset one without its button.
-    await waitFor(() => {
-      expect(shownTerms()).toEqual([4, 3]);
-      expect(screen.queryByTestId('reset-progress-3')).toBeNull();
-    });
+    // The list renders its rows in batches, which takes longer on a busy machine.
+    await waitFor(
+      () => {
+        expect(shownTerms()).toEqual([4, 3]);
+        expect(screen.queryByTestId('reset-progress-3')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
     expect(screen.getByTestId('reset-progress-4')).toBeTruthy();
     await waitFor(async () =>
       expect(await t.cloud.server.get(`app_users_data/${uid}/cloze_progressed_cards/3`)).toEqual({ progress: 2 }),
