@@ -15,7 +15,7 @@ const ROW_HIT_SLOP = { top: 16, bottom: 16 };
 export function ChooseTranslationLanguageCard() {
   const navigation = useNavigation();
   return (
-    <View testID="choose-translation-language-card" style={s('bgWhite br16 ph16 pt16 pb4')}>
+    <View testID="choose-translation-language-card" style={s('bgWhite br16 shadow ph16 pt16 pb4')}>
       <Text style={s('sfs14 secondaryText tc')}>{translate('CLOZE_chooseLanguageDescription')}</Text>
       <TextButton
         text={translate('CLOZE_chooseTranslationLanguage')}
@@ -63,7 +63,7 @@ export function Spoiler({ header, details, showTaskText = false }: SpoilerProps)
   return (
     <View style={s('mt16')}>
       {showTaskText ? <Text style={s('sfs13 i secondaryText mb8')}>{translate('CLOZE_translationHint')}</Text> : null}
-      <View testID="translation-panel" style={s('bgWhite br16 ph16 pv12')}>
+      <View testID="translation-panel" style={s('bgWhite br16 shadow ph16 pv12')}>
         <Pressable
           accessibilityRole="button"
           aria-expanded={details ? open : undefined}
