@@ -1,4 +1,5 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import { requireOptionalNativeModule } from 'expo';
+import type { ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 import { Linking, Platform } from 'react-native';
 
 import type { PermissionResult, RecognitionHandlers, SpeechRecognizer, VoicePermissions } from './types';
@@ -23,6 +24,15 @@ function toResult(answer: PermissionAnswer): PermissionResult {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
+// A build without the native module (such as a generic development client) gets no voice
+// input rather than a crash at start.
+const native = requireOptionalNativeModule<ExpoSpeechRecognitionModuleType>('ExpoSpeechRecognition');
+
+function nativeModule(): ExpoSpeechRecognitionModuleType {
+  if (!native) throw new Error('Speech recognition is not part of this build');
+  return native;
+}
+
 let handlers: RecognitionHandlers = {};
 let listening = false;
 let endWaiters: (() => void)[] = [];
@@ -33,17 +43,17 @@ let subscribed = false;
 const END_WAIT_MS = 1500;
 
 function subscribe() {
-  if (subscribed) return;
+  if (subscribed || !native) return;
   subscribed = true;
-  ExpoSpeechRecognitionModule.addListener('result', (event) => {
+  native.addListener('result', (event) => {
     const result = { value: event.results.map((r) => r.transcript) };
     if (event.isFinal) handlers.onResults?.(result);
     else handlers.onPartialResults?.(result);
   });
-  ExpoSpeechRecognitionModule.addListener('error', (event) => {
+  native.addListener('error', (event) => {
     handlers.onError?.({ code: event.error, message: event.message });
   });
-  ExpoSpeechRecognitionModule.addListener('end', () => {
+  native.addListener('end', () => {
     listening = false;
     const waiting = endWaiters;
     endWaiters = [];
@@ -67,25 +77,26 @@ function untilEnded(): Promise<void> {
 
 async function permissions(ask: boolean): Promise<VoicePermissions> {
   const microphone = ask
-    ? await ExpoSpeechRecognitionModule.requestMicrophonePermissionsAsync()
-    : await ExpoSpeechRecognitionModule.getMicrophonePermissionsAsync();
+    ? await nativeModule().requestMicrophonePermissionsAsync()
+    : await nativeModule().getMicrophonePermissionsAsync();
   if (Platform.OS !== 'ios') return { microphone: toResult(microphone), speechRecognition: 'granted' };
-  const recognizer = ask
-    ? await ExpoSpeechRecognitionModule.requestSpeechRecognizerPermissionsAsync()
-    : await ExpoSpeechRecognitionModule.getSpeechRecognizerPermissionsAsync();
-  return { microphone: toResult(microphone), speechRecognition: toResult(recognizer) };
+  const speech = ask
+    ? await nativeModule().requestSpeechRecognizerPermissionsAsync()
+    : await nativeModule().getSpeechRecognizerPermissionsAsync();
+  return { microphone: toResult(microphone), speechRecognition: toResult(speech) };
 }
 
 export const speechRecognition: SpeechRecognizer = {
   async getRecognitionServices() {
-    return Platform.OS === 'android' ? ExpoSpeechRecognitionModule.getSpeechRecognitionServices() : [];
+    if (!native) return [];
+    return Platform.OS === 'android' ? native.getSpeechRecognitionServices() : [];
   },
   async destroy() {
     subscribe();
     handlers = {};
     if (!listening) return;
     const ended = untilEnded();
-    ExpoSpeechRecognitionModule.abort();
+    nativeModule().abort();
     await ended;
   },
   setHandlers(next) {
@@ -95,7 +106,7 @@ export const speechRecognition: SpeechRecognizer = {
   async start(locale, options = {}) {
     subscribe();
     listening = true;
-    ExpoSpeechRecognitionModule.start({
+    nativeModule().start({
       lang: locale,
       interimResults: true,
       maxAlternatives: 5,
@@ -110,12 +121,12 @@ export const speechRecognition: SpeechRecognizer = {
   async stop() {
     if (!listening) return;
     const ended = untilEnded();
-    ExpoSpeechRecognitionModule.stop();
+    nativeModule().stop();
     await ended;
   },
   async useRecordingAudioCategory() {
     if (Platform.OS !== 'ios') return;
-    ExpoSpeechRecognitionModule.setCategoryIOS({
+    nativeModule().setCategoryIOS({
       category: 'playAndRecord',
       categoryOptions: ['mixWithOthers'],
     });
