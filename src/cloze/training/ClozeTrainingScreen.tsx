@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Platform, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, LayoutAnimation, Platform, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -49,16 +49,28 @@ function TrainingPage({
   item,
   active,
   advanceFrom,
+  width,
+  height,
 }: {
   item: PagerItem;
   active: boolean;
   advanceFrom: (key: string, form: AdvanceForm) => void;
+  width: number;
+  height: number;
 }) {
   const { key } = item;
   const onNext = useCallback(() => advanceFrom(key, 'plain'), [advanceFrom, key]);
   const onContinue = useCallback(() => advanceFrom(key, 'continue'), [advanceFrom, key]);
-  if (item.isStreakCard) return <StreakCard onNext={onContinue} />;
-  return <ClozeTaskBody id={item.id as number} active={active} onNext={onNext} />;
+  // A page fills the pager's height, so the card's bottom bar stands at the bottom of the screen.
+  return (
+    <View style={[{ width }, height > 0 ? { height } : s('f1')]}>
+      {item.isStreakCard ? (
+        <StreakCard onNext={onContinue} />
+      ) : (
+        <ClozeTaskBody id={item.id as number} active={active} onNext={onNext} />
+      )}
+    </View>
+  );
 }
 
 /** The training itself: header and pager, from the card at the head of the queue. */
@@ -161,11 +173,18 @@ export function TrainingContent() {
     [isViewObstructed, showAsHelp, activeVoiceMode],
   );
 
+  const [pagerHeight, setPagerHeight] = useState(0);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PagerItem>) => (
-      <TrainingPage item={item} active={index === items.length - 1} advanceFrom={advanceFrom} />
+      <TrainingPage
+        item={item}
+        active={index === items.length - 1}
+        advanceFrom={advanceFrom}
+        width={width}
+        height={pagerHeight}
+      />
     ),
-    [items.length, advanceFrom],
+    [items.length, advanceFrom, width, pagerHeight],
   );
 
   const getItemLayout = useCallback(
@@ -192,6 +211,7 @@ export function TrainingContent() {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews
+        onLayout={(event) => setPagerHeight(Math.round(event.nativeEvent.layout.height))}
         style={s('f1')}
       />
     </ClozeContainerContext.Provider>
