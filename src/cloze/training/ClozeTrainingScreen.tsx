@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { reportEvent } from '@/app/helpers/reporting';
+import type { AppRoutes } from '@/app/navigation/routes';
 import { ClozeTaskBody } from '@/cloze/card/ClozeTaskBody';
 import { randomUUID } from '@/platform/random';
 import { useAppSelector } from '@/store/hooks';
@@ -223,13 +225,13 @@ export function TrainingContent() {
  * browser's stack has no opening transition, so there the training starts at once.
  */
 export function ClozeTrainingScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes, 'ClozeTraining'>>();
   const [opened, setOpened] = useState(Platform.OS === 'web');
 
   useEffect(() => {
     if (opened) return;
-    const unsubscribe = navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
-      if (!event.data?.closing) setOpened(true);
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) setOpened(true);
     });
     const limit = setTimeout(() => setOpened(true), TRANSITION_LIMIT_MS);
     return () => {
