@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, screenshot, seedStorage, sentEvents, sliceEntry } from './support.mjs';
+import {
+  clozeState,
+  journeyApp,
+  openApp,
+  openTraining,
+  screenshot,
+  seedLearner,
+  sentEvents,
+} from './support.mjs';
 
 const app = journeyApp();
 
@@ -47,23 +55,8 @@ const scriptedSpeech = (page) =>
     };
   });
 
-function learner(cloze = {}) {
-  return (page) =>
-    seedStorage(page, app.server.url, {
-      'persist:root.user': sliceEntry({ onboarded: true }, 1),
-      'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full', speechEnabled: false, ...cloze }, 55),
-    });
-}
+const learner = (cloze = {}) => seedLearner(app, { cloze: { speechEnabled: false, ...cloze } });
 
-const clozeState = (page) => page.evaluate(() => globalThis.__halvero.store.getState().cloze);
-
-async function openTraining(page) {
-  await page.goto(app.server.url + '/');
-  const start = page.getByTestId('practice-main-button');
-  await start.waitFor({ timeout: 30000 });
-  await start.click();
-  await page.getByTestId('cloze-pager').waitFor();
-}
 
 test('a learner gives the microphone once and then speaks the answers, card after card', async () => {
   const { page, errors } = await openApp(app.browser, app.server.url, {
@@ -72,7 +65,7 @@ test('a learner gives the microphone once and then speaks the answers, card afte
       await learner()(p);
     },
   });
-  await openTraining(page);
+  await openTraining(page, app.server.url);
   const first = page.getByTestId('cloze-task-1');
   const microphone = first.getByTestId('voice-input-button');
   await microphone.waitFor();
@@ -115,7 +108,7 @@ test('a learner gives the microphone once and then speaks the answers, card afte
 
 test('a card left behind can be replayed and rated; a low rating leads to the report', async () => {
   const { page, errors } = await openApp(app.browser, app.server.url, { before: learner({ autoTurn: false }) });
-  await openTraining(page);
+  await openTraining(page, app.server.url);
   const first = page.getByTestId('cloze-task-1');
   const gap = first.getByTestId('cloze-gap-input');
   await gap.fill('Schmerzen');

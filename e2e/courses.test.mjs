@@ -2,23 +2,22 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, screenshot, seedStorage, sentEvents, sliceEntry } from './support.mjs';
+import {
+  clozeState,
+  journeyApp,
+  openApp,
+  screenshot,
+  seedLearner,
+  sentEvents,
+} from './support.mjs';
 
 const app = journeyApp();
 
 const cards = JSON.parse(fs.readFileSync(new URL('../src/cloze/content/cards.de.json', import.meta.url), 'utf8'));
 const idsOf = (course) => cards.filter((card) => card.categories.includes(course)).map((card) => card.id);
 
-/** An onboarded learner who has seen the first lesson, with these cloze fields stored. */
-function learner(cloze) {
-  return (page) =>
-    seedStorage(page, app.server.url, {
-      'persist:root.user': sliceEntry({ onboarded: true }, 1),
-      'persist:root.cloze': sliceEntry({ shownFirstLesson: true, ...cloze }, 55),
-    });
-}
-
-const clozeState = (page) => page.evaluate(() => globalThis.__halvero.store.getState().cloze);
+/** An onboarded learner who has seen the first lesson and has no course unless these fields name one. */
+const learner = (cloze) => seedLearner(app, { cloze: { currentCourse: null, ...cloze } });
 
 test('a learner without a course chooses one from the list, and the next training draws from it', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, { before: learner({ currentCourse: null }) });

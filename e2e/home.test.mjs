@@ -2,28 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  clozeState,
   journeyApp,
   openApp,
   parseSliceEntry,
   screenshot,
+  seedLearner,
   seedStorage,
   sentEvents,
-  sliceEntry,
   waitForStoredEntry,
 } from './support.mjs';
 
 const app = journeyApp();
 
-/** An onboarded learner past the first lesson, on the whole course, with these fields stored. */
-function learner({ user = {}, cloze = {} } = {}) {
-  return (page) =>
-    seedStorage(page, app.server.url, {
-      'persist:root.user': sliceEntry({ onboarded: true, ...user }, 1),
-      'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full', ...cloze }, 55),
-    });
-}
-
-const clozeState = (page) => page.evaluate(() => globalThis.__halvero.store.getState().cloze);
+const learner = (fields) => seedLearner(app, fields);
 const headingOf = (page) => page.getByTestId('words-graph-heading').innerText();
 
 /** Answers the card the training shows now by typing its gap word, and moves on. */

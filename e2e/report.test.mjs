@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, screenshot, seedStorage, sliceEntry } from './support.mjs';
+import {
+  journeyApp,
+  openApp,
+  screenshot,
+  seedLearner,
+} from './support.mjs';
 
 const app = journeyApp();
 
-function learner(page) {
-  return seedStorage(page, app.server.url, {
-    'persist:root.user': sliceEntry({ onboarded: true }, 1),
-    'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full' }, 55),
-  });
-}
+const learner = (page) => seedLearner(app)(page);
 
 /** Opens a screen by route; under an English interface the card's menu does not offer the language choice. */
 async function openRoute(page, name, params) {

@@ -198,3 +198,29 @@ export function journeyApp(launchOptions) {
   });
   return app;
 }
+
+/**
+ * Seeds an onboarded learner past the first lesson, on the whole course unless the cloze
+ * fields say otherwise. Use as `openApp(app.browser, app.server.url, { before: seedLearner(app) })`.
+ */
+export function seedLearner(app, { user = {}, cloze = {} } = {}) {
+  return (page) =>
+    seedStorage(page, app.server.url, {
+      'persist:root.user': sliceEntry({ onboarded: true, ...user }, 1),
+      'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full', ...cloze }, 55),
+    });
+}
+
+/** The cloze slice as the page's store holds it now. */
+export function clozeState(page) {
+  return page.evaluate(() => globalThis.__halvero.store.getState().cloze);
+}
+
+/** Opens the app's home and starts a lesson with its main button. */
+export async function openTraining(page, baseUrl) {
+  await page.goto(baseUrl + '/');
+  const start = page.getByTestId('practice-main-button');
+  await start.waitFor({ timeout: 30000 });
+  await start.click();
+  await page.getByTestId('cloze-pager').waitFor();
+}

@@ -4,24 +4,17 @@ import { test } from 'node:test';
 import {
   journeyApp,
   openApp,
+  openTraining,
   parseSliceEntry,
   readStoredEntry,
   screenshot,
-  seedStorage,
+  seedLearner,
   sentEvents,
-  sliceEntry,
 } from './support.mjs';
 
 const app = journeyApp();
 
-/** An onboarded learner past the first lesson, on the whole course, with these cloze fields stored. */
-function learner(cloze = {}) {
-  return (page) =>
-    seedStorage(page, app.server.url, {
-      'persist:root.user': sliceEntry({ onboarded: true }, 1),
-      'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full', ...cloze }, 55),
-    });
-}
+const learner = (cloze = {}) => seedLearner(app, { cloze });
 
 /** Notes every playback the page starts and how each one ends, whatever element plays it. */
 const watchAudio = (page) =>
@@ -83,13 +76,6 @@ function waitInView(page, id) {
   );
 }
 
-async function openTraining(page) {
-  await page.goto(app.server.url + '/');
-  const start = page.getByTestId('practice-main-button');
-  await start.waitFor({ timeout: 30000 });
-  await start.click();
-  await page.getByTestId('cloze-pager').waitFor();
-}
 
 test('a learner types, takes a hint, reveals, skips, hears the sentence and finds every answer kept', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, {
@@ -103,7 +89,7 @@ test('a learner types, takes a hint, reveals, skips, hears the sentence and find
   page.on('request', (request) => {
     if (/\/cloze_sounds\/.*\.aac/.test(request.url())) soundRequests.push(request.url());
   });
-  await openTraining(page);
+  await openTraining(page, app.server.url);
 
   // The first card of the course: "Seit wann haben Sie die Schmerzen?"
   const first = await shownCard(page);
@@ -277,7 +263,7 @@ test('a learner trains through the streak card to the daily goal and lands on th
     // The reminder offer's own screen, which marks it seen, is not in the app yet.
     before: learner({ speechEnabled: false, seenEnableReminderScreen: true }),
   });
-  await openTraining(page);
+  await openTraining(page, app.server.url);
 
   for (let answered = 0; answered < 25; answered += 1) {
     const card = await shownCard(page);
