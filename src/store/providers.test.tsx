@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { asyncStorage } from '@/platform/asyncStorage/fake';
 import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
@@ -7,6 +7,8 @@ import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
 import { useAppSelector } from './hooks';
 import { StorageMigrationProvider, StoreProvider } from './providers';
 import { MIGRATION_FLAG, STORAGE_ID } from './storage';
+import { setAppLocale } from './settingsSlice';
+import { persistor, store } from './store';
 
 function Profile() {
   const onboarded = useAppSelector((state) => state.user.onboarded);
@@ -36,4 +38,22 @@ it('on the first start after the older store was in use, copies it behind a spin
   await waitFor(() => expect(screen.getByTestId('profile')).toHaveTextContent('true:uk'));
   expect(getFakeKeyValueStore(STORAGE_ID).getBoolean(MIGRATION_FLAG)).toBe(true);
   expect(asyncStorage.values.size).toBe(0);
+});
+
+it('writes pending changes at once when the app goes to the background', async () => {
+  const kv = getFakeKeyValueStore(STORAGE_ID);
+  const flush = jest.spyOn(persistor, 'flush');
+  render(
+    <StoreProvider>
+      <Profile />
+    </StoreProvider>,
+  );
+  const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1] as (state: string) => void;
+
+  store.dispatch(setAppLocale({ locale: 'ro' }));
+  onChange('background');
+
+  expect(flush).toHaveBeenCalled();
+  // Written before any timer of the persistence layer has run.
+  expect(kv.getString('persist:root.settings')).toContain('ro');
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -76,8 +76,22 @@ export function StorageMigrationProvider({ children }: { children: ReactNode }) 
   return open ? <>{children}</> : <WhiteSpinner />;
 }
 
+/**
+ * Writes what is still waiting to be persisted as soon as the app goes to the background or
+ * the page is hidden, so an answer given just before the app closes is not lost.
+ */
+export function useFlushWhenHidden(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void persistor.flush();
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 /** The application store for every screen; nothing shows until every persisted slice is restored. */
 export function StoreProvider({ children }: { children: ReactNode }) {
+  useFlushWhenHidden();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
