@@ -11,7 +11,14 @@ const lock = path.join(root, 'package-lock.json');
 const stamp = path.join(root, 'node_modules', '.halvero-lock-hash');
 
 const wanted = createHash('sha256').update(fs.readFileSync(lock)).digest('hex');
-const have = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8').trim() : '';
+let have = fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8').trim() : '';
+
+// An install made by hand (npm ci, npm install) after the lockfile last changed counts too.
+const installed = path.join(root, 'node_modules', '.package-lock.json');
+if (have !== wanted && fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs) {
+  fs.writeFileSync(stamp, wanted);
+  have = wanted;
+}
 
 if (have !== wanted) {
   console.log('Installing dependencies (npm ci)…');
