@@ -167,6 +167,14 @@ export class LocalAuth implements AuthImpl {
     return this.cachedUser.user;
   }
 
+  /** The session is read from the device store before the local cloud reports ready. */
+  authStateReady(): Promise<void> {
+    return this.ready.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   authContext(): AuthContext | null {
     const account = this.sessionUid ? this.accounts.get(this.sessionUid) : undefined;
     return account ? { uid: account.uid, email: account.email, isAnonymous: account.isAnonymous } : null;
