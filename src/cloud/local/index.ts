@@ -3,6 +3,7 @@ import { isPlainMap } from '../values';
 import { LocalAuth, type LocalMail } from './auth';
 import { builtInContent, type ContentRecord, type LocalContent } from './content';
 import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
+import { isFinalDraft, publishedCard } from '../callables';
 import { CARD_CHANGES, LocalFunctions, recordTime, type CardChange } from './functions';
 import { MemoryPersistence } from './persistence/memory';
 import { createDefaultPersistence } from './persistence';
@@ -227,7 +228,7 @@ export class LocalCloud implements CloudImpl {
   }
 
   private publishIfFinal(id: string, draft: DocumentData): void {
-    if (draft.de_finalized !== true || draft.ru_finalized !== true) return;
+    if (!isFinalDraft(draft)) return;
     const builtIn = this.content.cards.find((c) => String(c.id) === id);
     const card = publishedCard(builtIn, draft, this.now());
     if (!card) return;
@@ -287,25 +288,7 @@ function draftFromCard(card: ContentRecord): DocumentData {
   return JSON.parse(JSON.stringify(draft)) as DocumentData;
 }
 
-const EDITED_FIELDS = ['term', 'article', 'replaced', 'fullText', 'termTranslations', 'fullTextTranslations'] as const;
-
-/** The card record "getCards" hands out once an editor has finalised both sides of a draft. */
-export function publishedCard(builtIn: ContentRecord | undefined, draft: DocumentData, now: number): ContentRecord | null {
-  const base: ContentRecord = builtIn ? JSON.parse(JSON.stringify(builtIn)) : {};
-  for (const field of EDITED_FIELDS) if (draft[field] !== undefined) base[field] = draft[field];
-  base.id = Number(draft.id ?? base.id);
-  if (!Number.isInteger(base.id)) return null;
-  if (typeof base.term !== 'string' || typeof base.fullText !== 'string') return null;
-  // A card whose gap word is not in its sentence cannot be trained; it waits for a fix.
-  if (typeof base.replaced !== 'string' || !base.fullText.includes(base.replaced)) return null;
-  if (builtIn && builtIn.fullText !== base.fullText) {
-    // The recording no longer says the sentence; the sound cache falls back to its own path.
-    delete base.sound;
-    delete base.fullText_sourceHash;
-  }
-  base.lastupdate = { _seconds: Math.floor(now / 1000), _nanoseconds: (now % 1000) * 1e6 };
-  return JSON.parse(JSON.stringify(base)) as ContentRecord;
-}
+export { publishedCard };
 
 export function createLocalCloud(options?: LocalCloudOptions): LocalCloud {
   return new LocalCloud(options);
