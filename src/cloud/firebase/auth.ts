@@ -86,21 +86,26 @@ function credentialOf(error: unknown): AuthCredential | undefined {
   return undefined;
 }
 
-function asAuthError(error: unknown): unknown {
+const IN_USE = ['auth/credential-already-in-use', 'auth/email-already-in-use', 'auth/account-exists-with-different-credential'];
+
+/**
+ * The SDK's failure with its code. On the "in use" codes it carries the credential that
+ * belongs to the other account, so the app can sign in with it instead; where the service
+ * sent none back, that is the credential just tried.
+ */
+function asAuthError(error: unknown, tried?: AuthCredential): unknown {
   if (error instanceof CloudError) return error;
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string') return error;
-  const credential = code === 'auth/credential-already-in-use' || code === 'auth/email-already-in-use' || code === 'auth/account-exists-with-different-credential'
-    ? credentialOf(error)
-    : undefined;
+  const credential = IN_USE.includes(code) ? (credentialOf(error) ?? tried) : undefined;
   return new CloudError(code, (error as Error).message, credential ? { credential } : undefined);
 }
 
-async function translatedAuth<R>(work: () => Promise<R>): Promise<R> {
+async function translatedAuth<R>(work: () => Promise<R>, tried?: AuthCredential): Promise<R> {
   try {
     return await work();
   } catch (error) {
-    throw asAuthError(error);
+    throw asAuthError(error, tried);
   }
 }
 
@@ -170,14 +175,14 @@ export class FirebaseAuth implements AuthImpl {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return translatedAuth(async () => this.credential(await signInWithCredential(this.sdk, sdkCredential(credential)), 'signIn'));
+    return translatedAuth(async () => this.credential(await signInWithCredential(this.sdk, sdkCredential(credential)), 'signIn'), credential);
   }
 
   linkWithCredential(user: User, credential: AuthCredential): Promise<UserCredential> {
     return translatedAuth(async () => {
       const result = await linkWithCredential(this.sdkUser(user), sdkCredential(credential));
       return this.credential(result, 'link');
-    });
+    }, credential);
   }
 
   signOut(): Promise<void> {
