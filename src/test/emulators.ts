@@ -25,7 +25,7 @@ let clients = 0;
 const open: FirebaseCloud[] = [];
 
 /** A fresh client of the emulators, put in place as the app's cloud. */
-export function useFirebaseCloud(extra: Parameters<typeof createFirebaseCloud>[0] = {}): FirebaseCloud {
+export function startFirebaseCloud(extra: Parameters<typeof createFirebaseCloud>[0] = {}): FirebaseCloud {
   clients += 1;
   const cloud = createFirebaseCloud({
     appName: `test-${clients}`,

@@ -36,8 +36,9 @@ import {
   where,
   writeBatch,
   type DocumentSnapshot,
+  type QuerySnapshot,
 } from '@/cloud';
-import { clearEmulators, closeClients, emailLinks, server, useFirebaseCloud } from '@/test/emulators';
+import { clearEmulators, closeClients, emailLinks, server, startFirebaseCloud } from '@/test/emulators';
 
 const LINK_SETTINGS = { url: 'http://127.0.0.1/finish', handleCodeInApp: true };
 
@@ -49,7 +50,7 @@ function googleToken(sub: string, email: string): string {
 
 beforeEach(async () => {
   await clearEmulators();
-  useFirebaseCloud();
+  startFirebaseCloud();
 });
 
 afterAll(closeClients);
@@ -91,7 +92,7 @@ describe('documents', () => {
       let last: DocumentSnapshot | null = null;
       for (;;) {
         const base = query(history, orderBy('n', direction), limit(3));
-        const page = await getDocs(last ? query(base, startAfter(last)) : base);
+        const page: QuerySnapshot = await getDocs(last ? query(base, startAfter(last)) : base);
         if (page.empty) return out;
         out.push(page.docs.map((d) => d.data().n as number));
         last = page.docs[page.docs.length - 1];
