@@ -5,6 +5,7 @@
 # of its own, bound to 127.0.0.1, and is stopped by its id.
 #
 #   scripts/emulators.sh start | stop | env
+#   scripts/emulators.sh test [jest arguments]   starts them, runs the emulator tests, stops them
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -116,9 +117,17 @@ stop() {
   stop_one firestore "${1:-}"
 }
 
+run_tests() {
+  trap 'stop' EXIT
+  start
+  eval "$(print_env)"
+  TZ=Europe/Berlin npx jest -c jest.emulators.config.js --runInBand "$@"
+}
+
 case "${1:-}" in
   start) start ;;
   stop) stop ;;
   env) print_env ;;
-  *) echo "usage: $0 start|stop|env" >&2; exit 2 ;;
+  test) shift; run_tests "$@" ;;
+  *) echo "usage: $0 start|stop|env|test" >&2; exit 2 ;;
 esac
