@@ -66,6 +66,25 @@ export function changedCards(builtIn: ContentRecord[], changes: CardChange[], si
   return out;
 }
 
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The editing buffer's first draft of a card, before any editor worked on it. */
+export function draftFromCard(card: ContentRecord): ContentRecord {
+  const draft: ContentRecord = {
+    id: Number(card.id),
+    term: card.term ?? '',
+    article: card.article ?? null,
+    fullText: card.fullText ?? '',
+    termTranslations: isMap(card.termTranslations) ? card.termTranslations : {},
+    fullTextTranslations: isMap(card.fullTextTranslations) ? card.fullTextTranslations : {},
+    de_finalized: false,
+    ru_finalized: false,
+  };
+  return JSON.parse(JSON.stringify(draft)) as ContentRecord;
+}
+
 const EDITED_FIELDS = ['term', 'article', 'replaced', 'fullText', 'termTranslations', 'fullTextTranslations'] as const;
 
 /** A draft of the editing buffer counts as published once both of its sides are finalised. */

@@ -114,9 +114,18 @@ export const server = {
   },
   /** The ids of a collection's documents. */
   async list(collectionPath: string): Promise<string[]> {
-    const response = await check(await fetch(`${DOCUMENTS}/${collectionPath}?pageSize=300`, { headers: OWNER }), `listing ${collectionPath}`);
-    const body = (await response.json()) as { documents?: { name: string }[] };
-    return (body.documents ?? []).map((d) => d.name.slice(d.name.lastIndexOf('/') + 1));
+    const ids: string[] = [];
+    let token = '';
+    do {
+      const url = `${DOCUMENTS}/${collectionPath}?pageSize=300&mask.fieldPaths=__name__${token ? `&pageToken=${encodeURIComponent(token)}` : ''}`;
+      const body = (await (await check(await fetch(url, { headers: OWNER }), `listing ${collectionPath}`)).json()) as {
+        documents?: { name: string }[];
+        nextPageToken?: string;
+      };
+      ids.push(...(body.documents ?? []).map((d) => d.name.slice(d.name.lastIndexOf('/') + 1)));
+      token = body.nextPageToken ?? '';
+    } while (token);
+    return ids;
   },
 };
 

@@ -1,9 +1,8 @@
+import { draftFromCard, isFinalDraft, publishedCard } from '../callables';
 import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
-import { isPlainMap } from '../values';
 import { LocalAuth, type LocalMail } from './auth';
-import { builtInContent, type ContentRecord, type LocalContent } from './content';
+import { builtInContent, type LocalContent } from './content';
 import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
-import { isFinalDraft, publishedCard } from '../callables';
 import { CARD_CHANGES, LocalFunctions, recordTime, type CardChange } from './functions';
 import { MemoryPersistence } from './persistence/memory';
 import { createDefaultPersistence } from './persistence';
@@ -271,21 +270,6 @@ export class LocalCloud implements CloudImpl {
 
 function isSafeId(id: string): boolean {
   return id.length > 0 && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
-}
-
-function draftFromCard(card: ContentRecord): DocumentData {
-  const id = Number(card.id);
-  const draft: DocumentData = {
-    id,
-    term: card.term ?? '',
-    article: card.article ?? null,
-    fullText: card.fullText ?? '',
-    termTranslations: isPlainMap(card.termTranslations) ? card.termTranslations : {},
-    fullTextTranslations: isPlainMap(card.fullTextTranslations) ? card.fullTextTranslations : {},
-    de_finalized: false,
-    ru_finalized: false,
-  };
-  return JSON.parse(JSON.stringify(draft)) as DocumentData;
 }
 
 export { publishedCard };
