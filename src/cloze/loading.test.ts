@@ -240,12 +240,27 @@ describe('cloud readers', () => {
 });
 
 describe('applyKnownTerms', () => {
-  it('with Beginner and no terms empties the progress map and queues the first card', async () => {
+  it('with Beginner and no terms drops the earlier marks, keeps what answers made and queues the first card', async () => {
     t.store.dispatch(selectCourse({ id: 'full' }));
-    t.store.dispatch(setClozeFields({ cardsProgressMap: { 6: 5, 5: 3 } }));
+    t.store.dispatch(setClozeFields({ cardsProgressMap: { 1: 5, 2: 5, 3: 5, 4: 5, 5: 3, 6: 5 } }));
+    // Card 2 reached full progress by answers; card 5 was answered once wrong.
+    t.store.dispatch(setClozeFields({ history: [answer(2, { progress: 5 }), answer(5, { progress: 1 })] }));
     await t.store.dispatch(applyKnownTerms({ selected: [], level: LanguageLevel.Beginner }));
-    expect(cloze().cardsProgressMap).toEqual({});
+    expect(cloze().cardsProgressMap).toEqual({ 2: 5, 5: 3 });
     expect(cloze().queue).toEqual([6]);
+  });
+
+  it('never removes from the cloud the progress loaded from the account', async () => {
+    const uid = await signInLearner();
+    t.store.dispatch(selectCourse({ id: 'full' }));
+    const progressed = `app_users_data/${uid}/cloze_progressed_cards`;
+    await t.cloud.server.set(`${progressed}/3`, { progress: 5 });
+    await t.cloud.server.set(`${progressed}/4`, { progress: 2 });
+    t.store.dispatch(setClozeFields({ cardsProgressMap: { 3: 5, 4: 2 }, history: [answer(3, { progress: 5 }), answer(4, { progress: 2 })] }));
+    await t.store.dispatch(applyKnownTerms({ selected: ['Term1'], level: LanguageLevel.Beginner }));
+    expect(cloze().cardsProgressMap).toEqual({ 1: 5, 3: 5, 4: 2 });
+    expect(await t.cloud.server.get(`${progressed}/3`)).toEqual({ progress: 5 });
+    expect(await t.cloud.server.get(`${progressed}/4`)).toEqual({ progress: 2 });
   });
 
   it('marks the chosen terms and the first cards by level, and drops an earlier choice in the cloud', async () => {
