@@ -159,6 +159,17 @@ describe('fetchClozeUserData', () => {
     expect(mergeCloudHistory(old, fetched).append.map((item) => item.id)).toEqual(['z', 'w']);
   });
 
+  it('keeps two genuine answers of the same content that carry their document ids', () => {
+    const local: ClozeHistoryItem[] = [{ ...answer(3), id: 'a' }];
+    const fetched: ClozeHistoryItem[] = [
+      { ...answer(3), id: 'a', createdAt: 1 },
+      { ...answer(3), id: 'b', createdAt: 2 },
+    ];
+    const merged = mergeCloudHistory(local, fetched);
+    expect(merged.append.map((item) => item.id)).toEqual(['b']);
+    expect(merged.createdAt).toEqual({ a: 1 });
+  });
+
   it('keeps the appended history when the progress read fails, reports the step and fails', async () => {
     const uid = await signInLearner();
     await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
@@ -294,6 +305,14 @@ describe('loadCourses and sign-out', () => {
     useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('full', { count: 9 }) }, { ...makeCategory('4', { count: 0 }) }] } });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full']);
+  });
+
+  it('keeps the whole course when the cloud’s list lacks it', async () => {
+    const before = cloze().categories.find((c) => c.id === 'full');
+    useLocalCloud({ content: { ...emptyContent, categories: [makeCategory('3', { count: 4 })] } });
+    await t.store.dispatch(loadCourses());
+    expect(cloze().categories.map((c) => c.id)).toEqual(['full', '3']);
+    expect(cloze().categories[0]).toEqual(before);
   });
 
   it('resets the course after sign-out, keeping the tutorial flags', async () => {

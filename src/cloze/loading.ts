@@ -385,10 +385,17 @@ export const refreshChangedCards =
     }
   };
 
-/** Replaces the course list with the cloud's, unless it is empty. Fails when the call fails. */
-export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Replaces the course list with the cloud's, unless it is empty. The whole course stays in
+ * the list when the cloud's lacks it, since learners on it need its record. Fails when the
+ * call fails.
+ */
+export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const courses = await getCourses();
-  if (Array.isArray(courses) && courses.length > 0) dispatch(insertCategories(courses));
+  if (!Array.isArray(courses) || courses.length === 0) return;
+  const whole = getState().cloze.categories.find((category) => category.id === 'full');
+  const hasWhole = courses.some((course) => course?.id === 'full');
+  dispatch(insertCategories(hasWhole || !whole ? courses : [whole, ...courses]));
 };
 
 /** Resets the cloze course after sign-out; the other slices keep their data. */
