@@ -170,6 +170,18 @@ describe('fetchClozeUserData', () => {
     expect(merged.createdAt).toEqual({ a: 1 });
   });
 
+  it('after a failed history read, the next load appends the cloud’s answers', async () => {
+    const uid = await signInLearner();
+    await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
+    const runQuery = t.cloud.database.runQuery.bind(t.cloud.database);
+    const spy = jest.spyOn(t.cloud.database, 'runQuery').mockImplementationOnce(() => Promise.reject(new Error('unavailable')));
+    await expect(t.store.dispatch(fetchClozeUserData())).rejects.toThrow('unavailable');
+    expect(cloze().history).toHaveLength(0);
+    spy.mockImplementation((q) => runQuery(q));
+    await t.store.dispatch(fetchClozeUserData());
+    expect(cloze().history.map((item) => item.id)).toEqual(['a']);
+  });
+
   it('keeps the appended history when the progress read fails, reports the step and fails', async () => {
     const uid = await signInLearner();
     await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
