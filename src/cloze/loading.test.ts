@@ -182,6 +182,29 @@ describe('fetchClozeUserData', () => {
     expect(cloze().history.map((item) => item.id)).toEqual(['a']);
   });
 
+  it('takes every cloze setting from the cloud, none left at its default', async () => {
+    const uid = await signInLearner();
+    const settings = {
+      seenEnableReminderScreen: true,
+      shownOnboarding: true,
+      shownSwype: true,
+      shownClozeTutorial: true,
+      audioTutorialState: 'shown',
+      repeatTutorialState: 'shown',
+      onboardingStep: 4,
+      shownFirstLesson: true,
+      speechEnabled: false,
+      autoTurn: false,
+      soundSpeed: 0.75,
+      dailyGoal: 40,
+    };
+    await t.cloud.server.set(`app_users_data/${uid}`, { cloze_settings: settings });
+    const defaults = cloze();
+    for (const [field, value] of Object.entries(settings)) expect(defaults[field as keyof typeof defaults]).not.toEqual(value);
+    await t.store.dispatch(fetchClozeUserData());
+    expect(cloze()).toMatchObject(settings);
+  });
+
   it('keeps the appended history when the progress read fails, reports the step and fails', async () => {
     const uid = await signInLearner();
     await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
