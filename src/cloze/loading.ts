@@ -6,7 +6,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { LanguageLevel } from '@/app/helpers/profile';
 import { reportError, reportEvent } from '@/app/helpers/reporting';
-import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
+import { auth, authStateReady, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
 import type { AppThunk } from '@/store/store';
@@ -255,6 +255,10 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
       throw error;
     }
   };
+
+  // At start-up the cloud may still be restoring the session kept on the device; until
+  // then nobody seems signed in and the load would find nothing.
+  await step('authStateReady', () => authStateReady(auth));
 
   // Answers given just before (or during onboarding's known terms) must be in the cloud
   // before its progress map and goal history replace the local ones.

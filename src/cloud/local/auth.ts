@@ -160,6 +160,10 @@ export class LocalAuth implements AuthImpl {
     }
   }
 
+  async authStateReady(): Promise<void> {
+    await this.ready;
+  }
+
   get currentUser(): User | null {
     const account = this.sessionUid ? this.accounts.get(this.sessionUid) : undefined;
     if (!account) return null;
