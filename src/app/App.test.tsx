@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 /*
  * Each provider of the chain stands in as a view named after it, so the rendered tree shows
@@ -31,7 +30,10 @@ jest.mock('@/app/devtools', () => ({ navigationRef: { current: null } }));
 // eslint-disable-next-line import/first
 import { UI } from './App';
 
-type Node = ReactTestRendererJSON;
+interface Node {
+  props: Record<string, unknown>;
+  children: (Node | string)[] | null;
+}
 
 function chain(node: Node | null): string[] {
   const names: string[] = [];
@@ -39,15 +41,15 @@ function chain(node: Node | null): string[] {
   while (current) {
     const id = current.props?.testID as string | undefined;
     if (id?.startsWith('provider-')) names.push(id.slice('provider-'.length));
-    const kids = (current.children ?? []).filter((c): c is Node => typeof c === 'object');
+    const kids = (current.children ?? []).filter((c: Node | string): c is Node => typeof c === 'object');
     // Follow the wrapper that holds more inside it; the workers are leaves.
-    current = kids.find((k) => (k.children ?? []).length > 0) ?? null;
+    current = kids.find((k: Node) => (k.children ?? []).length > 0) ?? null;
   }
   return names;
 }
 
 it('wraps the app in the providers in their order, with the workers beside the root stack', () => {
-  const tree = render(<UI />).toJSON() as Node | Node[];
+  const tree = render(<UI />).toJSON() as unknown as Node | Node[];
   const root = Array.isArray(tree) ? tree[0] : tree;
   expect(chain(root)).toEqual([
     'StorageMigration',

@@ -344,7 +344,7 @@ describe('loadCourses and sign-out', () => {
 
   it('keeps the whole course when the cloud’s list lacks it', async () => {
     const before = cloze().categories.find((c) => c.id === 'full');
-    useLocalCloud({ content: { ...emptyContent, categories: [makeCategory('3', { count: 4 })] } });
+    useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('3', { count: 4 }) }] } });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full', '3']);
     expect(cloze().categories[0]).toEqual(before);

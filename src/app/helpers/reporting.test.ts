@@ -66,12 +66,12 @@ describe('reportEvent', () => {
 
   it('writes nothing to the console in a release build', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const dev = (global as { __DEV__: boolean }).__DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       await reportEvent('quiet');
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = dev;
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
     expect(debug).not.toHaveBeenCalled();
     expect(analytics.eventNames()).toEqual(['quiet']);

@@ -15,7 +15,7 @@ export function hashPassword(password: string, salt: string): string {
 }
 
 /** Whether `password` is the one `stored` was made from; false for anything unreadable. */
-export function verifyPassword(password: string, salt: string, stored: string | undefined): boolean {
+export function verifyPassword(password: string, salt: string, stored: string | null | undefined): boolean {
   if (typeof stored !== 'string' || typeof password !== 'string') return false;
   const parts = stored.split('$');
   if (parts[0] !== SCHEME) return sameText(legacyHash(password, salt), stored);
@@ -26,7 +26,7 @@ export function verifyPassword(password: string, salt: string, stored: string | 
 }
 
 /** A hash made by an earlier version or at a lower cost, to be made anew at the next sign-in. */
-export function needsRehash(stored: string | undefined): boolean {
+export function needsRehash(stored: string | null | undefined): boolean {
   return typeof stored !== 'string' || !stored.startsWith(`${[SCHEME, COST.N, COST.r, COST.p].join('$')}$`);
 }
 

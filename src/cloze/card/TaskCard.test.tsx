@@ -24,7 +24,7 @@ it.each([
       onSubmit={noop}
       progress={0}
       placeholder=""
-      {...(texts as { fullText: string; replaced: string })}
+      {...(texts as unknown as { fullText: string; replaced: string })}
     />
       </SafeAreaProvider>
     </Provider>,
