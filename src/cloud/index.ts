@@ -371,8 +371,8 @@ export function onAuthStateChanged(
 }
 
 /**
- * Resolves once the session kept from an earlier start is restored, so that start-up reads
- * the returning learner and not an empty session.
+ * Resolves once the cloud has restored the session kept on the device, so `currentUser`
+ * then tells whether a learner is signed in (before that it reads null either way).
  */
 export function authStateReady(_auth: Auth): Promise<void> {
   return getCloud().auth.authStateReady();

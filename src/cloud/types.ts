@@ -333,7 +333,7 @@ export interface TransactionImpl {
 
 export interface AuthImpl {
   readonly currentUser: User | null;
-  /** Resolves once the session kept from an earlier start is restored (or known to be absent). */
+  /** Resolves once the session kept on the device has been restored (or found absent). */
   authStateReady(): Promise<void>;
   onAuthStateChanged(listener: (user: User | null) => void, onError?: (error: Error) => void): Unsubscribe;
   signInAnonymously(): Promise<UserCredential>;

@@ -60,6 +60,8 @@ export const ruleCases: RuleCase[] = [
   { name: 'a learner writes their own settings document', act: ({ me }) => setDoc(doc(db, 'app_users_data', me), { cloze_settings: { dailyGoal: 10 } }), allowed: true },
   { name: 'a learner writes a document of their own sub-collection', act: ({ me }) => setDoc(doc(db, 'app_users_data', me, 'cloze_progressed_cards', '5'), { progress: 2 }), allowed: true },
   { name: 'a learner lists their own history', act: ({ me }) => getDocs(query(collection(db, 'app_users_data', me, 'cloze_history'), orderBy('cardId'), limit(5))), allowed: true },
+  { name: 'a learner reads their own words graph', given: ({ me }) => ({ [`app_users_data/${me}/cloze_graph_data/2026-01-01`]: { label: '2026-01-01', value: 3 } }), act: ({ me }) => getDocs(collection(db, 'app_users_data', me, 'cloze_graph_data')), allowed: true },
+  { name: 'a learner writes their own words graph, which the backend draws', act: ({ me }) => setDoc(doc(db, 'app_users_data', me, 'cloze_graph_data', '2026-01-01'), { label: '2026-01-01', value: 999 }), allowed: false },
   // Another learner's records
   { name: 'a learner reads another one\'s user document', act: ({ other }) => getDoc(doc(db, 'app_users', other)), allowed: false },
   { name: 'a learner reads another one\'s settings document', act: ({ other }) => getDoc(doc(db, 'app_users_data', other)), allowed: false },
