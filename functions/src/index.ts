@@ -1,5 +1,5 @@
 import { initializeApp } from 'firebase-admin/app';
-import { FieldPath, getFirestore } from 'firebase-admin/firestore';
+import { getFirestore } from 'firebase-admin/firestore';
 import { defineSecret, defineString } from 'firebase-functions/params';
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 
@@ -10,19 +10,17 @@ import {
   chatCompletionRequest,
   deeplTranslateRequest,
   dialogsPage,
-  dialogsPageRequest,
   isFinalDraft,
   publishedCard,
   recordTime,
   requestFields,
   translationRequest,
-  unknownDialogToken,
   webQuizEmail,
   webQuizEmailRequest,
   type CardChange,
   type ContentRecord,
 } from '../../src/cloud/callables';
-import { cardChangeLog, cards, categories } from './content';
+import { cardChangeLog, cards, categories, dialogs } from './content';
 import { chatCompletion, translate, webQuizUser } from './services';
 
 initializeApp();
@@ -93,18 +91,7 @@ export const getCourses = onCall((request) =>
   }),
 );
 
-export const getDialogs = onCall((request) =>
-  answering(async () => {
-    const { size, afterId } = dialogsPageRequest(requestFields(request.data));
-    let page = db().collection('dialogs').orderBy(FieldPath.documentId()).limit(size + 1);
-    if (afterId !== null) {
-      if (!(await db().doc(`dialogs/${afterId}`).get()).exists) unknownDialogToken();
-      page = page.startAfter(afterId);
-    }
-    const docs = (await page.get()).docs.map((d) => ({ id: d.id, ...d.data() }));
-    return dialogsPage(docs, size);
-  }),
-);
+export const getDialogs = onCall((request) => answering(() => dialogsPage(dialogs, requestFields(request.data))));
 
 export const getTranslation = onCall({ secrets: [translationKey] }, (request) =>
   answering(async () => {

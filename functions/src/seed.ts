@@ -17,8 +17,8 @@ import { initializeApp } from 'firebase-admin/app';
 import { getFirestore, type WriteBatch } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
-import { draftFromCard, type ContentRecord } from '../../src/cloud/callables';
-import { cards } from './content';
+import { draftFromCard } from '../../src/cloud/callables';
+import { cards, dialogs, protocolTheories } from './content';
 
 const REPO = path.resolve(__dirname, '../../../..');
 const SAFE_ID = /^[A-Za-z0-9_-]{1,200}$/;
@@ -27,20 +27,6 @@ const CHUNK = 400;
 function argument(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
-}
-
-/** Dialog content, where the build has it (the functions' compile brings it along). */
-function dialogContent(): { dialogs: ContentRecord[]; theories: Record<string, ContentRecord> } {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('../../src/dialogs/content') as Record<string, unknown>;
-    const dialogs = (mod.builtInDialogs ?? mod.dialogs ?? []) as ContentRecord[];
-    const theories = (mod.builtInProtocolTheories ?? mod.protocolTheories ?? {}) as Record<string, ContentRecord> | ContentRecord[];
-    const byId = Array.isArray(theories) ? Object.fromEntries(theories.map((t) => [String(t.id), t])) : theories;
-    return { dialogs, theories: byId };
-  } catch {
-    return { dialogs: [], theories: {} };
-  }
 }
 
 async function inChunks<T>(items: T[], write: (batch: WriteBatch, item: T) => void): Promise<void> {
@@ -58,10 +44,9 @@ async function main(): Promise<void> {
   initializeApp({ projectId, ...(bucket ? { storageBucket: bucket } : {}) });
   const db = getFirestore();
 
-  const { dialogs, theories } = dialogContent();
   const shared = [
     ...dialogs.filter((d) => SAFE_ID.test(String(d.id))).map((d) => [`dialogs/${String(d.id)}`, d] as const),
-    ...Object.entries(theories).filter(([id]) => SAFE_ID.test(id)).map(([id, t]) => [`protocol_theory/${id}`, t] as const),
+    ...protocolTheories.filter((t) => SAFE_ID.test(String(t.id))).map((t) => [`protocol_theory/${String(t.id)}`, t] as const),
   ];
   await inChunks(shared, (batch, [docPath, record]) => {
     const { id: _id, ...fields } = record;
@@ -86,7 +71,7 @@ async function main(): Promise<void> {
     }
   }
   console.log(
-    `seed: ${dialogs.length} dialogs, ${Object.keys(theories).length} protocol theories, ${missing.length} new buffer drafts` +
+    `seed: ${dialogs.length} dialogs, ${protocolTheories.length} protocol theories, ${missing.length} new buffer drafts` +
       (bucket ? `, ${uploaded} recordings uploaded` : ''),
   );
 }

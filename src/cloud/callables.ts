@@ -117,13 +117,13 @@ export function publishedCard(builtIn: ContentRecord | undefined, draft: Content
 export const MAX_DIALOG_PAGE = 100;
 const TOKEN_PREFIX = 'after:';
 
-export interface DialogsPageRequest {
+interface DialogsPageRequest {
   size: number;
   /** The id of the last dialog of the previous page, or null for the first page. */
   afterId: string | null;
 }
 
-export function dialogsPageRequest(request: Record<string, unknown>): DialogsPageRequest {
+function dialogsPageRequest(request: Record<string, unknown>): DialogsPageRequest {
   const pageSize = request.pageSize ?? 20;
   if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1) {
     invalid('pageSize must be a whole number of at least 1.');
@@ -140,23 +140,21 @@ export function dialogsPageRequest(request: Record<string, unknown>): DialogsPag
   return { size: Math.min(pageSize, MAX_DIALOG_PAGE), afterId };
 }
 
-/** Dialogs are paged in the order of their ids, as the document database lists them. */
-export function compareIds(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 /**
- * One page from the dialogs after the requested one, given in id order; `fetched` holds up
- * to one more than the page, which tells whether another page follows.
+ * One page of the dialogs in the order of the list (the order the content gives them),
+ * starting after the dialog the token names.
  */
-export function dialogsPage(fetched: ContentRecord[], size: number): { items: ContentRecord[]; nextPageToken: string | null } {
-  const items = fetched.slice(0, size);
-  const more = fetched.length > size && items.length > 0;
+export function dialogsPage(dialogs: ContentRecord[], request: Record<string, unknown>): { items: ContentRecord[]; nextPageToken: string | null } {
+  const { size, afterId } = dialogsPageRequest(request);
+  let start = 0;
+  if (afterId !== null) {
+    const at = dialogs.findIndex((d) => String(d.id) === afterId);
+    if (at < 0) invalid('The page token names no dialog.');
+    start = at + 1;
+  }
+  const items = dialogs.slice(start, start + size);
+  const more = start + size < dialogs.length && items.length > 0;
   return { items, nextPageToken: more ? TOKEN_PREFIX + String(items[items.length - 1].id) : null };
-}
-
-export function unknownDialogToken(): never {
-  invalid('The page token names no dialog.');
 }
 
 // ---------------------------------------------------------------------------

@@ -152,7 +152,16 @@ async function expectRefused(outcome: Promise<unknown>): Promise<void> {
 // ---------------------------------------------------------------------------
 // Callable functions both clouds implement
 
-export const DIALOGS = ['d3', 'd1', 'd5', 'd2', 'd4'].map((id) => ({ id, title: `Case ${id}`, complexity: '1', messages: [] }));
+/** The built-in dialogs' data file, which both clouds serve (empty while the build has none). */
+function builtInDialogList(): { id: string }[] {
+  try {
+    return require('@/dialogs/content/dialogs.de.json') as { id: string }[];
+  } catch {
+    return [];
+  }
+}
+
+export const DIALOGS = builtInDialogList();
 
 const call = async (name: string, data: unknown) => (await httpsCallable(functions, name)(data)).data as any;
 
@@ -224,18 +233,20 @@ export const callableCases: CallableCase[] = [
     run: async () => expectEqual(await call('getCourses', { locale: 'de' }), builtInCategories, 'courses'),
   },
   {
-    name: '"getDialogs" pages in id order and ends with a null token',
+    name: '"getDialogs" pages through the built-in dialogs in their order and ends with a null token',
     run: async () => {
       const pages: string[][] = [];
       let token: string | null = null;
       do {
-        const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', { pageSize: 2, pageToken: token });
+        const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', { pageSize: 3, pageToken: token });
         pages.push(page.items.map((d) => d.id));
         token = page.nextPageToken;
-      } while (token && pages.length < 10);
-      expectEqual(pages, [['d1', 'd2'], ['d3', 'd4'], ['d5']], 'pages');
+      } while (token && pages.length < 100);
+      const ids = DIALOGS.map((d) => d.id);
+      const expected = ids.length === 0 ? [[]] : Array.from({ length: Math.ceil(ids.length / 3) }, (_, i) => ids.slice(i * 3, i * 3 + 3));
+      expectEqual(pages, expected, 'pages');
       const first = await call('getDialogs', { pageSize: 1, pageToken: null });
-      expectEqual(first.items[0], DIALOGS.find((d) => d.id === 'd1'), 'a dialog record');
+      expectEqual(first.items, DIALOGS.slice(0, 1), 'the first dialog record');
     },
   },
   ...(

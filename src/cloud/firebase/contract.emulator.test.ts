@@ -1,5 +1,5 @@
 import { auth, createUserWithEmailAndPassword, signInAnonymously, signOut } from '@/cloud';
-import { callableCases, DIALOGS, ruleCases, runRuleCase, type CloudUnderTest } from '@/test/cloudContract';
+import { callableCases, ruleCases, runRuleCase, type CloudUnderTest } from '@/test/cloudContract';
 import { clearEmulators, closeClients, server, startFirebaseCloud } from '@/test/emulators';
 
 let editors = 0;
@@ -37,7 +37,6 @@ describe('the backend\'s functions answer the shared callable cases', () => {
   const cloud = emulatorCloudUnderTest();
   beforeEach(async () => {
     await cloud.reset();
-    for (const { id, ...fields } of DIALOGS) await server.set(`dialogs/${id}`, fields);
     await signInAnonymously(auth);
   });
   it.each(callableCases.map((c) => [c.name, c] as const))('%s', (_name, c) => c.run(cloud));

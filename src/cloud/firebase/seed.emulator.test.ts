@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { promisify } from 'node:util';
 
 import { builtInCards } from '@/cloze/content';
+import { DIALOGS } from '@/test/cloudContract';
 import { clearEmulators, FIRESTORE, PROJECT, server } from '@/test/emulators';
 
 const SEED = path.resolve(__dirname, '../../../functions/lib/functions/src/seed.js');
@@ -25,4 +26,17 @@ it('loads a draft of every built-in card into the editing buffer, and a second r
   expect(await seed()).toContain(' 0 new buffer drafts');
   expect(await server.get(`cloze_cards_buffer/${builtInCards[0].id}`)).toEqual({ id: builtInCards[0].id, term: 'edited', de_finalized: true });
   expect(await server.list('cloze_cards_buffer')).toHaveLength(ids.length);
+});
+
+it('writes the built-in dialogs and their protocol theories under their ids', async () => {
+  await clearEmulators();
+  await seed();
+  await seed();
+  const ids = DIALOGS.map((d) => d.id).sort();
+  expect((await server.list('dialogs')).sort()).toEqual(ids);
+  expect((await server.list('protocol_theory')).sort()).toEqual(ids);
+  if (DIALOGS.length > 0) {
+    const { id, ...fields } = DIALOGS[0] as { id: string } & Record<string, unknown>;
+    expect(await server.get(`dialogs/${id}`)).toEqual(fields);
+  }
 });

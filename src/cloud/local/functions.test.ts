@@ -100,7 +100,7 @@ describe('getDialogs', () => {
     useLocalCloud({ content: { ...emptyContent, dialogs } });
   });
 
-  it('pages through every dialog once in id order, as the backend lists documents, ending with a null token', async () => {
+  it('pages through every dialog once, ending with a null token', async () => {
     const seen: string[] = [];
     let token: string | null = null;
     const sizes: number[] = [];
@@ -111,7 +111,7 @@ describe('getDialogs', () => {
       token = page.nextPageToken;
     } while (token);
     expect(sizes).toEqual([20, 20, 5]);
-    expect(seen).toEqual(dialogs.map((d) => d.id).sort());
+    expect(seen).toEqual(dialogs.map((d) => d.id));
   });
 
   it.each([

@@ -2,12 +2,9 @@ import {
   CallableFailure,
   cardsSince,
   changedCards,
-  compareIds,
   dialogsPage,
-  dialogsPageRequest,
   recordTime,
   requestFields,
-  unknownDialogToken,
   type CardChange,
 } from '../callables';
 import { CloudError, type FunctionsImpl } from '../types';
@@ -80,16 +77,6 @@ export class LocalFunctions implements FunctionsImpl {
   }
 
   private getDialogs(request: Record<string, unknown>): { items: ContentRecord[]; nextPageToken: string | null } {
-    return failuresAsCloudErrors(() => {
-      const { size, afterId } = dialogsPageRequest(request);
-      const dialogs = [...this.content().dialogs].sort((a, b) => compareIds(String(a.id), String(b.id)));
-      let start = 0;
-      if (afterId !== null) {
-        const at = dialogs.findIndex((d) => String(d.id) === afterId);
-        if (at < 0) unknownDialogToken();
-        start = at + 1;
-      }
-      return dialogsPage(dialogs.slice(start, start + size + 1), size);
-    });
+    return failuresAsCloudErrors(() => dialogsPage(this.content().dialogs, request));
   }
 }
