@@ -74,6 +74,7 @@ test('a first start signs in anonymously on the emulator, and answers given in t
     const doc = await emulatorRead(`app_users/${uid}`);
     return field(doc ?? {}, 'lastPlatform') === 'web' ? doc : null;
   }, 'the user document with the visit');
+  assert.equal(field(userDoc, 'firstPlatform'), 'web');
   assert.equal(field(userDoc, 'uniqueId'), parseSliceEntry(await readStoredEntry(page, 'persist:root.user')).uniqueId);
   await screenshot(page, 'firebase-first-start');
 
@@ -98,8 +99,8 @@ test('a first start signs in anonymously on the emulator, and answers given in t
 
   await page.reload();
   await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
-  // The SDK restores the session from IndexedDB a moment after the page starts.
-  await page.waitForFunction((expected) => globalThis.__halvero.uid() === expected, uid, { timeout: 10000 });
+  // The launch load waits for the SDK to restore the session from IndexedDB.
+  assert.equal(await page.evaluate(() => globalThis.__halvero.uid()), uid, 'the session survived the reload');
 
   const history = await waitFor(async () => {
     const list = await emulatorRead(`app_users_data/${uid}/cloze_history`);
