@@ -118,6 +118,35 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   assert.equal(typeof field(progressed, 'progress'), 'number');
   await screenshot(page, 'firebase-after-reload');
 
+  // Offline, an answer waits in the SDK's cache and reaches the emulator once the connection is back.
   assert.deepEqual(errors, []);
+  const online = errors.length;
+  await context.setOffline(true);
+  await page.getByTestId('practice-main-button').click();
+  await page.getByTestId('cloze-pager').waitFor();
+  const next = await page.evaluate(() => {
+    const { queue, cards } = globalThis.__halvero.store.getState().cloze;
+    return cards[queue[0]];
+  });
+  // The card's recording cannot be fetched offline; the app says so, and the card still takes answers.
+  await page.getByText('A network error occurred. Please check your internet connection.').waitFor();
+  await screenshot(page, 'firebase-offline-recording');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const nextInput = page.getByTestId(`cloze-task-${next.id}`).getByTestId('cloze-gap-input');
+  await nextInput.fill(next.replaced);
+  await nextInput.press('Enter');
+  await page.waitForFunction(() => globalThis.__halvero.store.getState().cloze.history.length === 3, null, { timeout: 10000 });
+  await new Promise((r) => setTimeout(r, 1000));
+  assert.equal((await emulatorRead(`app_users_data/${uid}/cloze_history`)).documents.length, 2, 'nothing arrives while offline');
+  await context.setOffline(false);
+  const afterOffline = await waitFor(async () => {
+    const list = await emulatorRead(`app_users_data/${uid}/cloze_history`);
+    return list?.documents?.length === 3 ? list.documents : null;
+  }, 'the offline answer in the emulator', 30000);
+  assert.ok(afterOffline.some((d) => field(d, 'cardId') === next.id && field(d, 'pass') === true));
+
+  // Offline, only the failed requests themselves are reported.
+  const offline = errors.slice(online).filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(e));
+  assert.deepEqual(offline, []);
   await context.close();
 });
