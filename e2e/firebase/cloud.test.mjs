@@ -102,10 +102,14 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   // The launch load waits for the SDK to restore the session from IndexedDB.
   assert.equal(await page.evaluate(() => globalThis.__halvero.uid()), uid, 'the session survived the reload');
 
+  let seenHistory = [];
   const history = await waitFor(async () => {
     const list = await emulatorRead(`app_users_data/${uid}/cloze_history`);
+    seenHistory = (list?.documents ?? []).map((d) => [d.name.split('/').pop(), field(d, 'cardId'), field(d, 'pass')]);
     return list?.documents?.length === 2 ? list.documents : null;
-  }, 'two answers in the emulator');
+  }, 'two answers in the emulator').catch((error) => {
+    throw new Error(`${error.message}; the emulator holds ${JSON.stringify(seenHistory)}`);
+  });
   assert.deepEqual(
     history.map((d) => [field(d, 'cardId'), field(d, 'pass')]).sort(),
     [
