@@ -97,6 +97,8 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   await task.getByTestId('card-main-button').getByText('Next').waitFor({ timeout: 15000 });
   await screenshot(page, 'firebase-training-answered');
 
+  // Sent before the reload, so the reload below shows that nothing is lost or sent twice.
+  await waitFor(async () => (await emulatorRead(`app_users_data/${uid}/cloze_history`))?.documents?.length === 2, 'the answers reaching the emulator');
   await page.reload();
   await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
   // The launch load waits for the SDK to restore the session from IndexedDB.
