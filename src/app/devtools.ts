@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { getSentEvents } from '@/platform/analytics';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, getCloud, getDoc } from '@/cloud';
+import { auth, db, doc, getCloud, getDoc, getLocalMailbox } from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -35,6 +35,8 @@ export function exposeDevtools(): void {
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
     localDocuments,
+    /** The sign-in links the local cloud would have mailed, newest last. */
+    mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
