@@ -7,11 +7,14 @@ import { useLocalCloud } from '@/test/cloud';
 import { fetchDraftCards, type BufferDocument } from './buffer';
 import { useDraftPages, type FetchPage } from './useDraftPages';
 
+// A plain function of the test helpers, not a React hook.
+const freshLocalCloud = useLocalCloud;
+
 const EDITOR = { email: 'editor@example.org', password: 'editor-secret' };
 
 async function bufferOf(count: number) {
   const cards = Array.from({ length: count }, (_, i) => ({ id: i + 1, term: `Term${i + 1}`, fullText: `Satz ${i + 1}.` }));
-  const cloud = useLocalCloud({ editor: EDITOR, content: { ...emptyContent, cards } });
+  const cloud = freshLocalCloud({ editor: EDITOR, content: { ...emptyContent, cards } });
   await signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password);
   return cloud;
 }

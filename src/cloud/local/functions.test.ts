@@ -36,6 +36,9 @@ function card(id: number, lastupdate?: number, extra: Record<string, unknown> = 
   };
 }
 
+// A plain function of the test helpers, not a React hook.
+const freshLocalCloud = useLocalCloud;
+
 const call = (name: string, data?: unknown) => httpsCallable(functions, name)(data).then((r) => r.data as any);
 
 describe('getCards', () => {
@@ -152,7 +155,7 @@ describe("the editors' services", () => {
       sent.push({ url, body, init });
       return answer(url, body);
     });
-    useLocalCloud({ editor: EDITOR, servicesUrl, fetch: fetch as unknown as typeof globalThis.fetch });
+    freshLocalCloud({ editor: EDITOR, servicesUrl, fetch: fetch as unknown as typeof globalThis.fetch });
     return sent;
   }
 
