@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, Text, View } from 'react-native';
 
 import { Colors, s, Separator } from '@/ui';
 
+import { PAGE_SIZE } from './buffer';
 import type { DraftCard, OnCardUpdated } from './types';
 import { useDraftPages } from './useDraftPages';
 
@@ -51,14 +52,24 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
 export function AdminConsole() {
   const navigation = useNavigation();
   const { rows, refreshing, loadMore, refresh, onCardUpdated } = useDraftPages();
+  const list = useRef<FlatList<DraftCard>>(null);
+
+  // As after a pull, the refreshed list shows from its top, where the first page is.
+  const refreshFromTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    void refresh();
+  }, [refresh]);
 
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
-    navigation.setOptions({ headerRight: () => <RefreshButton refreshing={refreshing} onPress={() => void refresh()} /> });
-  }, [navigation, refreshing, refresh]);
+    navigation.setOptions({ headerRight: () => <RefreshButton refreshing={refreshing} onPress={refreshFromTop} /> });
+  }, [navigation, refreshing, refreshFromTop]);
 
   return (
     <FlatList
+      ref={list}
+      // A page is drawn whole: rows are light, and the list's end is then a page's end.
+      initialNumToRender={PAGE_SIZE}
       testID="admin-console"
       style={s('f1 bgWhite')}
       data={rows}
@@ -66,8 +77,8 @@ export function AdminConsole() {
       renderItem={({ item }) => <ClozeCard item={item} onCardUpdated={onCardUpdated} />}
       ItemSeparatorComponent={Separator}
       onEndReached={() => void loadMore()}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
+      // The browser's list has no pull gesture, and its refresh wrapper would swallow the scroll events.
+      {...(Platform.OS === 'web' ? {} : { refreshing, onRefresh: () => void refresh() })}
     />
   );
 }

@@ -127,7 +127,9 @@ export function EditConsole() {
           {error !== null ? <Text style={s('fs13 red')}>Ошибка: {error}</Text> : null}
         </View>
 
-        <StyledTextInput label="Термин на немецком" testID="edit-term"
+        <StyledTextInput
+          label="Термин на немецком"
+          testID="edit-term"
           value={fields.term}
           changed={changed.term}
           onChangeText={(value) => setFields({ term: value })}
@@ -146,7 +148,9 @@ export function EditConsole() {
           </View>
         </View>
 
-        <StyledTextInput label="Термин на русском" testID="edit-ru-term"
+        <StyledTextInput
+          label="Термин на русском"
+          testID="edit-ru-term"
           value={fields.ruTerm}
           changed={changed.ruTerm}
           onChangeText={(value) => setFields({ ruTerm: value })}
@@ -156,7 +160,9 @@ export function EditConsole() {
           <TranslateButton text={fields.term} from="DE" to="RU" onComplete={getOnChangedAndAutosave('ruTerm')} />
         </StyledTextInput>
 
-        <StyledTextInput label="Предложение на немецком" testID="edit-full-text"
+        <StyledTextInput
+          label="Предложение на немецком"
+          testID="edit-full-text"
           value={fields.fullText}
           changed={changed.fullText}
           onChangeText={(value) => setFields({ fullText: value })}
@@ -166,7 +172,9 @@ export function EditConsole() {
           <TranslateButton text={fields.ruSentence} from="RU" to="DE" onComplete={getOnChangedAndAutosave('fullText')} />
         </StyledTextInput>
 
-        <StyledTextInput label="Предложение на русском" testID="edit-ru-sentence"
+        <StyledTextInput
+          label="Предложение на русском"
+          testID="edit-ru-sentence"
           value={fields.ruSentence}
           changed={changed.ruSentence}
           onChangeText={(value) => setFields({ ruSentence: value })}
