@@ -183,8 +183,9 @@ test('the editor finalises a card, translates into it, generates sentences and d
   const generated = editor.getByTestId('edit-generated');
   assert.equal(await generated.getByRole('button', { name: 'Применить' }).count(), 3);
   assert.match(await generated.innerText(), new RegExp(opened.fullTextTranslations.ru.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
-  await editor.getByTestId('edit-generated').scrollIntoViewIfNeeded();
-  await page.getByTestId('edit-console').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('edit-console').evaluate((el) => {
+    el.scrollTop = 0;
+  });
   await screenshot(page, 'admin-editor');
   await generated.evaluate((el) => el.scrollIntoView({ block: 'end' }));
   await screenshot(page, 'admin-editor-generated');
