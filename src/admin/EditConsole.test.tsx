@@ -80,6 +80,7 @@ it('a translation answer that is no text changes nothing and saves nothing', asy
 });
 
 it('a failed save shows its message, is reported, and leaves the row alone', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   open();
   await signOut(auth);
   await signInAnonymously(auth);
@@ -90,11 +91,12 @@ it('a failed save shows its message, is reported, and leaves the row alone', asy
   expect(screen.queryByText('Изменения сохранены')).toBeNull();
   expect(crashReporting.errors).toHaveLength(1);
   expect(updated).toEqual([]);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 it('discarding with "Отмена" keeps the fields and writes nothing', async () => {
   open();
+  // The stored card arrives first; it would replace what was typed before it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   fireEvent.changeText(screen.getByTestId('edit-term'), 'das Fieber');
   fireEvent.press(screen.getByTestId('edit-discard'));
   expect(dialogFake.last()?.title).toBe('Подтвердите');

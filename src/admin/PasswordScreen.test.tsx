@@ -26,8 +26,8 @@ afterEach(async () => {
   await signOut(auth);
 });
 
-const listsOpened = (navigation: ReturnType<typeof open>['navigation']) =>
-  navigation.getRootState().routes.filter((r) => r.name === 'AdminConsole').length;
+const listsOpened = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
+  (navigation.getRootState()?.routes ?? []).filter((r) => r.name === 'AdminConsole').length;
 const submitBusy = () => screen.getByTestId('admin-submit').props['aria-busy'] === true;
 
 
