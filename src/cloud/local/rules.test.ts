@@ -130,6 +130,15 @@ describe('the admin mark', () => {
     await expect(setDoc(doc(db, 'app_users', editor), { admin: false }, { merge: true })).rejects.toMatchObject(denied);
     expect((await getDoc(doc(db, 'app_users', editor))).data()).toEqual({ admin: true, lastLocale: 'de' });
   });
+
+  it('is dropped by a replace of the whole document, as an account deletion writes it, and the buffer closes', async () => {
+    const cloud = useLocalCloud({ editor: EDITOR });
+    const editor = (await signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password)).user.uid;
+    await getDocs(collection(db, 'cloze_cards_buffer'));
+    await setDoc(doc(db, 'app_users', editor), { displayName: 'Deleted', deleted: true });
+    expect(await cloud.server.get(`app_users/${editor}`)).toEqual({ displayName: 'Deleted', deleted: true });
+    await expect(getDocs(collection(db, 'cloze_cards_buffer'))).rejects.toMatchObject(denied);
+  });
 });
 
 describe('reports, ratings and survey answers', () => {
