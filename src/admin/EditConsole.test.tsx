@@ -104,3 +104,41 @@ it('discarding with "Отмена" keeps the fields and writes nothing', async (
   expect(screen.getByTestId('edit-term').props.value).toBe('das Fieber');
   expect(await stored()).toEqual(bare);
 });
+
+it('"Сохранить и закрыть" goes back at once; the save then reaches the row', async () => {
+  const { navigation } = open();
+  fireEvent.changeText(await screen.findByTestId('edit-term'), 'Fieber');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('edit-save-close'));
+  });
+  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  await waitFor(() => expect(updated).toHaveLength(1));
+  expect(await stored()).toMatchObject({ term: 'Fieber', ru_finalized: false });
+});
+
+it('lists a generated sentence once, after the card’s own, and "Применить" brings a listed one back and saves it', async () => {
+  const card = { ...bare, termTranslations: { ru: 'жар' }, fullTextTranslations: { ru: 'У него жар.' } };
+  await cloud.server.set('cloze_cards_buffer/8', card);
+  const sent: unknown[] = [];
+  jest.spyOn(cloud.functions, 'call').mockImplementation(async (name, data) => {
+    sent.push(data);
+    return { choices: [{ message: { content: 'Жар спал к утру.' } }] };
+  });
+  open(card);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  for (let i = 0; i < 2; i += 1) {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Придумать' }));
+    });
+  }
+  expect(screen.getAllByRole('button', { name: 'Применить' })).toHaveLength(2);
+  expect((sent[0] as { messages: { content: string }[] }).messages[1].content).toBe('жар');
+  expect(screen.getByTestId('edit-ru-sentence').props.value).toBe('Жар спал к утру.');
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Применить' })[0]);
+  });
+  expect(screen.getByTestId('edit-ru-sentence').props.value).toBe('У него жар.');
+  expect(screen.getAllByRole('button', { name: 'Применить' })).toHaveLength(2);
+  await waitFor(async () => expect((await stored())?.fullTextTranslations).toEqual({ ru: 'У него жар.' }));
+});
