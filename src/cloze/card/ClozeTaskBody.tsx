@@ -324,8 +324,8 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
   }, [active, obstructed, timers]);
 
   // A return key pressed again (or held) right after the card before was answered with it,
-  // while this page is still coming into view, was meant for that card: it is no answer to
-  // a card the learner has not seen yet.
+  // while this page is still coming into view and nothing is typed in it, was meant for that
+  // card: it is no answer to a card the learner has not seen yet.
   const activeSince = useRef<number | null>(null);
   useEffect(() => {
     activeSince.current = active ? Date.now() : null;
@@ -338,7 +338,8 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
       const previous = lastReturnKeyAnswerAt;
       const turnedByThatAnswer =
         since !== null && previous !== null && since > previous && since - previous <= AUTO_TURN_MS + PAGE_SETTLE_MS;
-      if (turnedByThatAnswer && now < since + FOCUS_DELAY_MS + PAGE_SETTLE_MS) return;
+      const untouched = inputRef.current.trim() === '';
+      if (turnedByThatAnswer && untouched && now < since + FOCUS_DELAY_MS + PAGE_SETTLE_MS) return;
       lastReturnKeyAnswerAt = now;
       submit();
     },

@@ -53,3 +53,15 @@ it('a second return key right after an answer that turned the card is no answer 
   await advance(0);
   expect(store.getState().cloze.history.map((item) => item.pass)).toEqual([true, false]);
 });
+
+it('takes a quick return key as an answer once the learner has typed into the new card', async () => {
+  const { store } = turningPager();
+  await advance(FOCUS_DELAY_MS + PAGE_SETTLE_MS);
+  fireEvent.changeText(gap(), 'Ödem');
+  pressReturn();
+  await advance(AUTO_TURN_MS + 100);
+  fireEvent.changeText(gap(), 'falsch');
+  pressReturn();
+  await advance(0);
+  expect(store.getState().cloze.history.map((item) => item.pass)).toEqual([true, false]);
+});
