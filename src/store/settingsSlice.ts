@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isBoolean, isText, isWholeNumber, listOf, orNull, value } from './fieldRules';
 import type { PersistSpec } from './persistence';
 
 export type ReminderTime = [hours: number, minutes: number];
@@ -59,4 +60,11 @@ export const settingsPersistence: PersistSpec<SettingsState> = {
     'dailyRemindersMigrated',
     'shownAnnouncementId',
   ],
+  fields: {
+    dailyReminderAt: value(orNull((v) => Array.isArray(v) && v.length === 2 && v.every(isWholeNumber))),
+    appLocale: value(orNull(isText)),
+    dailyReminderNotificationIds: listOf(isText),
+    dailyRemindersMigrated: value(isBoolean),
+    shownAnnouncementId: value(isWholeNumber),
+  },
 };

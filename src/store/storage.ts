@@ -1,5 +1,6 @@
 import {
   openKeyValueStore,
+  setUnreadableEntryHandler,
   setWriteErrorHandler,
   whenKeyValueStoreReady,
   isKeyValueStoreReady,
@@ -15,6 +16,10 @@ export const storage = openKeyValueStore(STORAGE_ID);
 
 setWriteErrorHandler((error, key) => {
   reportError(error, `Writing "${key}" to ${STORAGE_ID} failed`, 'storageWrite');
+});
+
+setUnreadableEntryHandler((key, aside) => {
+  reportError(new Error(`"${key}" held a value that is not text`), `Kept aside as "${aside}"`, 'storageRead');
 });
 
 /** Resolves when the store's contents can be read (at once on phones; after IndexedDB loads in the browser). */
