@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clozeState, journeyApp, openApp, openTraining, parseSliceEntry, readStoredEntry, seedLearner } from './support.mjs';
+import {
+  clozeState,
+  journeyApp,
+  openApp,
+  openTraining,
+  parseSliceEntry,
+  readStoredEntry,
+  screenshot,
+  seedLearner,
+} from './support.mjs';
 
 const app = journeyApp();
 
@@ -64,5 +73,69 @@ test('an answer given right before a reload is kept on the device and in the clo
   );
   assert.equal(progress?.progress, 5);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The keys of the app's key-value store in the browser's IndexedDB. */
+const storedKeys = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('persistent-storage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('entries').objectStore('entries').getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+
+const damagedEntries = [
+  ['a history that is no list', { history: { 0: 1 } }],
+  ['null items in the history', { history: [null, null] }],
+  ['a progress map that is null', { cardsProgressMap: null }],
+];
+
+for (const [label, fields] of damagedEntries) {
+  test(`a stored course entry with ${label} still opens the home, and the entry is kept aside`, async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, {
+      before: seedLearner(app, { cloze: fields }),
+    });
+    await page.goto(app.server.url + '/');
+    // The course starts over, so the home asks for a course first.
+    await page.getByText('Choose a course').first().waitFor({ timeout: 30000 });
+    await screenshot(page, `damaged-entry-${label.replaceAll(' ', '-')}`);
+    const keys = await storedKeys(page);
+    assert.ok(keys.some((key) => key.startsWith('persist:root.cloze.unreadable.')), keys.join(', '));
+    await context.close();
+  });
+}
+
+test('a stored value that is not text is kept aside and the app starts', async () => {
+  const { page, context } = await openApp(app.browser, app.server.url, {
+    before: async (p) => {
+      await seedLearner(app)(p);
+      await p.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const open = indexedDB.open('persistent-storage');
+            open.onsuccess = () => {
+              const tx = open.result.transaction('entries', 'readwrite');
+              tx.objectStore('entries').put({ not: 'text' }, 'persist:root.settings');
+              tx.oncomplete = () => {
+                open.result.close();
+                resolve();
+              };
+              tx.onerror = () => reject(tx.error);
+            };
+          }),
+      );
+    },
+  });
+  await page.goto(app.server.url + '/');
+  await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
+  const keys = await storedKeys(page);
+  assert.ok(keys.some((key) => key.startsWith('persist:root.settings.unreadable.')), keys.join(', '));
   await context.close();
 });
