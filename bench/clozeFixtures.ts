@@ -3,7 +3,7 @@
  * chosen length, the progress map that history leaves and goal entries for its days.
  */
 import type { ClozeCardRecord, ClozeHistoryItem, GoalHistoryItem } from '@/cloze/types';
-import { getDateString } from '@/app/helpers/dates';
+import { getDateString } from '@/lib/dates';
 
 export function benchCards(count: number): ClozeCardRecord[] {
   const cards: ClozeCardRecord[] = [];

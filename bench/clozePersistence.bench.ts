@@ -11,7 +11,7 @@ import { writeAnswer, mergeCards, selectCourse, setClozeFields, clozePersistence
 import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
 import { KEY_PREFIX, persisted } from '@/store/persistence';
 import { STORAGE_ID } from '@/store/storage';
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 
 import { benchCards, benchHistory, ms, now, spread } from './clozeFixtures';
 import { report } from './report';

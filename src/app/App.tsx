@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialog';
 
 import { navigationRef } from '@/app/devtools';
-import { MessagingProvider } from '@/app/helpers/messaging';
+import { MessagingProvider } from '@/shared/messaging';
 import { DailyReminderHelper, DeferredDeeplinksProvider, TrackingProvider } from '@/app/neighbours';
 import { RootStackScreen } from '@/app/navigation/RootNavigator';
 import { AuthProvider } from '@/app/providers/AuthProvider';

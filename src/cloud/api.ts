@@ -1,5 +1,5 @@
 import type { Category, ClozeCardRecord } from '@/cloze/content/types';
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
 import { store } from '@/store/store';
 

@@ -3,8 +3,8 @@
  * records to the cloud. Each change is applied to the store first; its cloud copy goes
  * through the learner's ordered write line, so overlapping writes land in the order given.
  */
-import { reportError } from '@/app/helpers/reporting';
-import { getTodayString } from '@/app/helpers/dates';
+import { reportError } from '@/lib/reporting';
+import { getTodayString } from '@/lib/dates';
 import { collection, db, doc, serverTimestamp, setDoc, writeBatch, type DocumentData, type DocumentReference } from '@/cloud';
 import { chunkArray, Collections, getUserDataDoc, uploadCollection } from '@/cloud/userStore';
 import type { AppThunk } from '@/store/store';

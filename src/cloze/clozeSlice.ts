@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import type { PersistSpec } from '@/store/persistence';
 
 import { builtInCards, builtInCategories } from './content';

@@ -1,5 +1,5 @@
-import { getTodayString } from '@/app/helpers/dates';
-import { LanguageLevel } from '@/app/helpers/profile';
+import { getTodayString } from '@/lib/dates';
+import { LanguageLevel } from '@/lib/profile';
 import { Timestamp } from '@/cloud';
 import { emptyContent } from '@/cloud/local/content';
 import { analytics } from '@/platform/analytics/fake';

@@ -4,8 +4,8 @@
  */
 import { createAction } from '@reduxjs/toolkit';
 
-import { LanguageLevel } from '@/app/helpers/profile';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { LanguageLevel } from '@/lib/profile';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
-import { getTodayString, type DayKey } from '@/app/helpers/dates';
+import { getTodayString, type DayKey } from '@/lib/dates';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 

@@ -5,7 +5,7 @@ import {
   isKeyValueStoreReady,
 } from '@/platform/keyValue';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 export const STORAGE_ID = 'persistent-storage';
 export const MIGRATION_FLAG = 'hasMigratedFromAsyncStorage';

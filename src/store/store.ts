@@ -1,7 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { bindReportingState } from '@/app/helpers/reporting';
+import { bindReportingState } from '@/lib/reporting';
 
 import { rootReducer } from './rootReducer';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { parseStyledText, translate } from '@/i18n';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';

@@ -6,7 +6,7 @@ import { getPreferredLanguages } from '@/platform/localization';
 import { push } from '@/platform/push';
 
 import { fetchDialogsResults } from '@/app/neighbours';
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 import {
   auth,
   db,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDialogsResults, insertSynonymCards } from '@/app/neighbours';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { fetchClozeUserData, refreshChangedCards } from '@/cloze/loading';
 import { setNextCard } from '@/cloze/clozeSlice';
 import { translate } from '@/i18n';

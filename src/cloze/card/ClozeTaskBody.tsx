@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { LayoutAnimation, Platform, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { haptics } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';

@@ -1,4 +1,4 @@
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { showAlert, type DialogButton } from '@/platform/dialog';
 import type { AppDispatch } from '@/store/store';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics/fake';
 
-import { getTodayString } from '@/app/helpers/dates';
-import { Profession } from '@/app/helpers/profile';
+import { getTodayString } from '@/lib/dates';
+import { Profession } from '@/lib/profile';
 import { auth, createUserWithEmailAndPassword, signOut } from '@/cloud';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import { setShownAnnouncementId } from '@/store/settingsSlice';

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { getCategoryColor } from '@/app/helpers/colors';
-import { reportEvent } from '@/app/helpers/reporting';
+import { getCategoryColor } from '@/lib/colors';
+import { reportEvent } from '@/lib/reporting';
 import { useCategory, useStats, useStreakStats, useTodayGoalResults } from '@/cloze/selectors';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

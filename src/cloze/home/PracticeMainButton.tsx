@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { useStats, useTodayGoalResults } from '@/cloze/selectors';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

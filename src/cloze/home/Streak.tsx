@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getDateString, getTodayString } from '@/app/helpers/dates';
+import { getDateString, getTodayString } from '@/lib/dates';
 import { useStreakStats } from '@/cloze/selectors';
 import type { GoalHistory } from '@/cloze/types';
 import { translate } from '@/i18n';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics/fake';
 
-import { getDateString } from '@/app/helpers/dates';
+import { getDateString } from '@/lib/dates';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import type { GoalHistory } from '@/cloze/types';
 import { updateUser } from '@/store/userSlice';

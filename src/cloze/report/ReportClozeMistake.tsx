@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { AppRoutes } from '@/app/navigation/routes';
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 import { reportMistake } from '@/cloud/api';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/dialog';

@@ -2,7 +2,7 @@
  * The sentence recordings of the cloze cards: fetched once from cloud file storage into the
  * device's caches folder, then opened and played from there.
  */
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { getDownloadURL, ref, storage } from '@/cloud';
 import { translate } from '@/i18n';
 import { audio, type PlaybackEnd, type SoundPlayer } from '@/platform/audio';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { analytics } from '@/platform/analytics/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { setDailyReminder } from '@/store/settingsSlice';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { speechRecognition, type VoicePermissions } from '@/platform/speechRecognition';

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { storeReview } from '@/platform/storeReview';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUser, type UserState } from '@/store/userSlice';

@@ -1,4 +1,4 @@
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import { deviceInfo } from '@/platform/device';
 import { notifications as notificationsPort } from '@/platform/notifications';
@@ -9,7 +9,7 @@ import { makeCard } from '@/test/clozeFixtures';
 
 import { cancelReminders, enableReminder, pickExampleTerms, scheduleReminders } from './reminders';
 
-jest.mock('@/app/helpers/reporting', () => ({
+jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
   bindReportingState: jest.fn(),

@@ -3,7 +3,7 @@ import * as React from 'react';
 import * as JsxRuntime from 'react/jsx-runtime';
 import { Text } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { auth, db, doc, getDoc, setDoc, signInAnonymously } from '@/cloud';
 import { deviceInfo } from '@/platform/device';
 import { notifications as notificationsPort } from '@/platform/notifications';
@@ -13,7 +13,7 @@ import { useLocalCloud } from '@/test/cloud';
 
 import { requestUserPermission } from './messaging';
 
-jest.mock('@/app/helpers/reporting', () => ({
+jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
   bindReportingState: jest.fn(),
@@ -165,7 +165,7 @@ describe('MessagingProvider', () => {
       // One React for the renderer and the provider; everything else is new.
       jest.doMock('react', () => React);
       jest.doMock('react/jsx-runtime', () => JsxRuntime);
-      const reporting = require('@/app/helpers/reporting');
+      const reporting = require('@/lib/reporting');
       loaded = {
         MessagingProvider: require('./messaging').MessagingProvider,
         notifications: require('@/platform/notifications').notifications,

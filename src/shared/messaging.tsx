@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 
-import { reportEvent } from './reporting';
+import { reportEvent } from '@/lib/reporting';
 
 /** Android asks for the posting permission at run time from API level 33 (Android 13) on. */
 const RUNTIME_PERMISSION_API_LEVEL = 33;
