@@ -14,7 +14,7 @@ import { AuthProvider } from '@/app/providers/AuthProvider';
 import { LaunchProvider } from '@/app/providers/LaunchProvider';
 import { LoadingProvider } from '@/app/providers/LoadingProvider';
 import { LocaleProvider } from '@/app/providers/LocaleProvider';
-import { CloudStoreProvider } from '@/cloud/CloudStoreProvider';
+import { CloudStoreProvider } from '@/app/providers/CloudStoreProvider';
 import { StorageMigrationProvider, StoreProvider } from '@/store/providers';
 
 /** The provider chain, outermost first. Built once: redraws of the store never rebuild it. */
