@@ -1,7 +1,8 @@
 import type { Category, ClozeCardRecord } from '@/cloze/content/types';
+import { boundStore } from '@/lib/boundStore';
+import { toWholeNumber } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
-import { store } from '@/store/store';
 
 import { addDoc, collection, db, doc, functions, getDoc, httpsCallable, setDoc } from '@/cloud';
 
@@ -24,11 +25,6 @@ export interface DialogsPage {
 export interface TranslationAnswer {
   translation?: string;
   error?: unknown;
-}
-
-function toWholeNumber(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : null;
 }
 
 /**
@@ -141,7 +137,7 @@ export async function getTranslation(request: { text: string; targetLocale: stri
 
 /** One new report per call, always unchecked, under the signed-in learner's uid. */
 export async function reportMistake(text: string, cardId: number): Promise<void> {
-  const uid = store.getState().user.auth.uid;
+  const uid = boundStore<{ user: { auth: { uid?: string } } }>()?.getState().user.auth.uid;
   if (!uid) throw new Error('A mistake report needs a signed-in learner');
   await addDoc(collection(db, 'cloze_mistake_reports'), { text, card: cardId, uid, checked: false });
 }

@@ -3,6 +3,7 @@
  * records to the cloud. Each change is applied to the store first; its cloud copy goes
  * through the learner's ordered write line, so overlapping writes land in the order given.
  */
+import { withoutAbsent } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import { getTodayString } from '@/lib/dates';
 import { collection, db, doc, serverTimestamp, setDoc, writeBatch, type DocumentData, type DocumentReference } from '@/cloud';
@@ -16,13 +17,6 @@ import type { CardId, ClozeHistoryItem, GoalHistoryItem, ProgressMap } from './t
 
 /** The feature names whose settings live in the learner's document as "<name>_settings". */
 export type SettingsKind = 'cloze' | 'article' | 'blitz' | 'synonyms';
-
-/** The fields with a value; absent ones are left out of cloud documents, null is kept. */
-export function withoutAbsent(record: Readonly<Record<string, unknown>>): DocumentData {
-  const out: DocumentData = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out;
-}
 
 /** The fields of a local record that belong in its cloud document (its id names the document). */
 function documentFields<T extends { id?: string }>(record: T): DocumentData {

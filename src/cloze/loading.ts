@@ -5,6 +5,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { LanguageLevel } from '@/lib/profile';
+import { isRecord, isWholeNumber } from '@/lib/records';
 import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
@@ -50,21 +51,18 @@ export function toMillis(value: unknown): number | undefined {
   return undefined;
 }
 
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A cloud answer in the local form; nothing for a document that names no card. */
 export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
   const cardId = typeof row.cardId === 'string' && row.cardId.trim() !== '' ? Number(row.cardId) : row.cardId;
-  if (!isWhole(cardId)) return undefined;
+  if (!isWholeNumber(cardId)) return undefined;
   const item: ClozeHistoryItem = {
     cardId,
     pass: row.pass === true,
     byVoice: row.byVoice === true,
     date: typeof row.date === 'string' ? row.date : '',
     isNew: row.isNew === true,
-    progress: isWhole(row.progress) ? row.progress : 0,
+    progress: isWholeNumber(row.progress) ? row.progress : 0,
     id: String(row.id),
   };
   const createdAt = toMillis(row.createdAt);
@@ -77,8 +75,8 @@ export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
 function toGoalEntry(row: Row): GoalHistoryItem {
   const entry: GoalHistoryItem = { id: String(row.id) };
   if (typeof row.date === 'string') entry.date = row.date;
-  if (isWhole(row.goal)) entry.goal = row.goal;
-  if (isWhole(row.completed)) entry.completed = row.completed;
+  if (isWholeNumber(row.goal)) entry.goal = row.goal;
+  if (isWholeNumber(row.completed)) entry.completed = row.completed;
   if (typeof row.timeSpent === 'number' && Number.isFinite(row.timeSpent)) entry.timeSpent = row.timeSpent;
   return entry;
 }
@@ -97,12 +95,12 @@ const clozeSettingsFields: Readonly<Record<string, Check>> = {
   shownClozeTutorial: boolean,
   audioTutorialState: isTutorialState,
   repeatTutorialState: isTutorialState,
-  onboardingStep: (value) => isWhole(value) && value >= 0,
+  onboardingStep: (value) => isWholeNumber(value) && value >= 0,
   shownFirstLesson: boolean,
   speechEnabled: boolean,
   autoTurn: boolean,
   soundSpeed: (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
-  dailyGoal: (value) => isWhole(value) && value > 0,
+  dailyGoal: (value) => isWholeNumber(value) && value > 0,
 };
 
 const quizSettingsFields: Readonly<Record<Exclude<SettingsKind, 'cloze'>, Record<string, Check>>> = {
@@ -159,7 +157,7 @@ export async function getClozeProgressedCards(): Promise<Record<CardId, number> 
   for (const row of rows) {
     const id = Number(row.id);
     if (!Number.isInteger(id)) continue;
-    map[id] = isWhole(row.progress) ? row.progress : 0;
+    map[id] = isWholeNumber(row.progress) ? row.progress : 0;
   }
   return map;
 }

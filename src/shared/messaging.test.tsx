@@ -16,7 +16,6 @@ import { requestUserPermission } from './messaging';
 jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
-  bindReportingState: jest.fn(),
 }));
 
 type FakeNotifications = typeof import('@/platform/notifications/fake').notifications;

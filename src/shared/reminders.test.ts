@@ -12,7 +12,6 @@ import { cancelReminders, enableReminder, pickExampleTerms, scheduleReminders } 
 jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
-  bindReportingState: jest.fn(),
 }));
 
 type FakeNotifications = typeof import('@/platform/notifications/fake').notifications;

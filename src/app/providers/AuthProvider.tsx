@@ -6,6 +6,7 @@ import { getPreferredLanguages } from '@/platform/localization';
 import { push } from '@/platform/push';
 
 import { fetchDialogsResults } from '@/app/neighbours';
+import { withoutAbsent } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import {
   auth,
@@ -45,10 +46,6 @@ export function toAuthRecord(user: User, storedDisplayName: string): AuthRecord 
   };
 }
 
-function withoutAbsent(record: Record<string, unknown>): DocumentData {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 function startReloads(dispatch: AppDispatch): void {
   try {
     // The loaders report their own failures.
@@ -86,7 +83,7 @@ async function saveAppUserDoc(
 ): Promise<void> {
   const uid = record.uid!;
   const locale = getCurrentLocale();
-  const document = withoutAbsent({
+  const document: DocumentData = withoutAbsent({
     uid: record.uid,
     email: record.email,
     displayName: record.displayName,

@@ -1,3 +1,5 @@
+import { isSafeId } from '@/lib/records';
+
 import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
 import { isPlainMap } from '../values';
 import { LocalAuth, type LocalMail } from './auth';
@@ -266,10 +268,6 @@ export class LocalCloud implements CloudImpl {
       return this.engine.store.collectionSize(collectionPath);
     },
   };
-}
-
-function isSafeId(id: string): boolean {
-  return id.length > 0 && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
 }
 
 function draftFromCard(card: ContentRecord): DocumentData {

@@ -1,3 +1,5 @@
+import { isWholeNumber } from '@/lib/records';
+
 import type { DocumentData } from '../types';
 import { valuesEqual } from '../values';
 
@@ -56,10 +58,6 @@ function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
 
 function hasKeys(data: DocumentData, required: readonly string[]): boolean {
   return required.every((k) => k in data);
-}
-
-function isWholeNumber(v: unknown): boolean {
-  return typeof v === 'number' && Number.isInteger(v);
 }
 
 function isRating(v: unknown): boolean {
