@@ -2,14 +2,13 @@
  * Moving the learner's cloze records between the cloud and the store outside the answer
  * path: the launch load, known terms, the course list and the reset after sign-out.
  */
-import { createAction } from '@reduxjs/toolkit';
-
 import { LanguageLevel } from '@/lib/profile';
 import { isRecord, isWholeNumber } from '@/lib/records';
 import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
+import { setArticleFields, setBlitzFields, setSynonymsFields } from '@/store/pendingFeatures';
 import type { AppThunk } from '@/store/store';
 
 import { whenCloudWritesSettled } from './cloudQueue';
@@ -27,11 +26,6 @@ import {
   setNextCard,
 } from './clozeSlice';
 import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
-
-// The quizzes' slices take their restored tutorial flags through these actions.
-export const setArticleFields = createAction<Record<string, unknown>>('articles-quiz/setArticleFields');
-export const setBlitzFields = createAction<Record<string, unknown>>('cards-quiz/setBlitzFields');
-export const setSynonymsFields = createAction<Record<string, unknown>>('synonyms-quiz/setSynonymsFields');
 
 // ---------------------------------------------------------------------------
 // Reading cloud values

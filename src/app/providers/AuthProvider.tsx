@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/device';
 import { getPreferredLanguages } from '@/platform/localization';
 import { push } from '@/platform/push';
 
-import { fetchDialogsResults } from '@/app/neighbours';
+import { fetchDialogsResults } from '@/store/pendingFeatures';
 import { withoutAbsent } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchDialogsResults, insertSynonymCards } from '@/app/neighbours';
+import { fetchDialogsResults, insertSynonymCards } from '@/store/pendingFeatures';
 import { reportError, reportEvent } from '@/lib/reporting';
 import { fetchClozeUserData, refreshChangedCards } from '@/cloze/loading';
 import { setNextCard } from '@/cloze/clozeSlice';
