@@ -4,7 +4,9 @@ import { toWholeNumber } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
 
-import { addDoc, collection, db, doc, functions, getDoc, httpsCallable, setDoc } from '@/cloud';
+import { addDoc, functions, getDoc, httpsCallable, setDoc } from '@/cloud';
+import { TopCollections, type TopCollectionName } from '@/cloud/collections';
+import { appUserDoc, topCollection, topDoc } from '@/cloud/userStore';
 
 /** A clinical dialog as the cloud sends it; every field travels unchanged. */
 export interface DialogRecord {
@@ -91,8 +93,8 @@ export async function getDialogs(pageSize = 20, pageToken: string | null = null)
   }
 }
 
-async function readWithId(collectionName: string, id: string): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(doc(db, collectionName, id));
+async function readWithId(collectionName: TopCollectionName, id: string): Promise<Record<string, unknown> | null> {
+  const snapshot = await getDoc(topDoc(collectionName, id));
   const data = snapshot.data();
   if (!data) return null;
   // The document id wins over a stored `id` field.
@@ -102,7 +104,7 @@ async function readWithId(collectionName: string, id: string): Promise<Record<st
 /** The dialog document with its id, or null when it is missing or cannot be read (recorded). */
 export async function getDialog(id: string): Promise<DialogRecord | null> {
   try {
-    return (await readWithId('dialogs', id)) as DialogRecord | null;
+    return (await readWithId(TopCollections.Dialogs, id)) as DialogRecord | null;
   } catch (error) {
     reportError(error, `Can't fetch dialog ${id}`);
     return null;
@@ -112,7 +114,7 @@ export async function getDialog(id: string): Promise<DialogRecord | null> {
 /** The protocol theory of a dialog with its id, or null (a failed read is recorded). */
 export async function getProtocolTheory(id: string): Promise<Record<string, unknown> | null> {
   try {
-    return await readWithId('protocol_theory', id);
+    return await readWithId(TopCollections.ProtocolTheory, id);
   } catch (error) {
     reportError(error, `Can't fetch protocol theory ${id}`);
     return null;
@@ -122,7 +124,7 @@ export async function getProtocolTheory(id: string): Promise<Record<string, unkn
 /** Whether the dialog has a protocol theory; false when the read fails. */
 export async function isProtocolTheoryExists(id: string): Promise<boolean> {
   try {
-    return (await getDoc(doc(db, 'protocol_theory', id))).exists();
+    return (await getDoc(topDoc(TopCollections.ProtocolTheory, id))).exists();
   } catch {
     return false;
   }
@@ -139,10 +141,10 @@ export async function getTranslation(request: { text: string; targetLocale: stri
 export async function reportMistake(text: string, cardId: number): Promise<void> {
   const uid = boundStore<{ user: { auth: { uid?: string } } }>()?.getState().user.auth.uid;
   if (!uid) throw new Error('A mistake report needs a signed-in learner');
-  await addDoc(collection(db, 'cloze_mistake_reports'), { text, card: cardId, uid, checked: false });
+  await addDoc(topCollection(TopCollections.ClozeMistakeReports), { text, card: cardId, uid, checked: false });
 }
 
 /** Replaces the whole user document by the deleted marker. */
 export async function deleteUser(uid: string): Promise<void> {
-  await setDoc(doc(db, 'app_users', uid), { displayName: translate('API_userDeleted'), deleted: true });
+  await setDoc(appUserDoc(uid), { displayName: translate('API_userDeleted'), deleted: true });
 }

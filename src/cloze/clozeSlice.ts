@@ -8,6 +8,7 @@ import {
 
 import { getTodayString } from '@/lib/dates';
 import type { PersistSpec } from '@/store/persistence';
+import { PersistKeys } from '@/store/storageKeys';
 
 import { builtInCards, builtInCategories } from './content';
 import { FULL_COURSE_ID } from './content/types';
@@ -391,7 +392,7 @@ export const clozeMigrations: Record<number, (state: StoredState) => StoredState
  * launch is missed.
  */
 export const clozePersistence: PersistSpec<ClozeState> = {
-  key: 'root.cloze',
+  key: PersistKeys.cloze,
   version: 55,
   whitelist: [
     'cardsProgressMap',

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PersistSpec } from './persistence';
+import { PersistKeys } from './storageKeys';
 
 export type ReminderTime = [hours: number, minutes: number];
 
@@ -51,7 +52,7 @@ export const {
 } = settingsSlice.actions;
 
 export const settingsPersistence: PersistSpec<SettingsState> = {
-  key: 'root.settings',
+  key: PersistKeys.settings,
   whitelist: [
     'dailyReminderAt',
     'appLocale',

@@ -10,8 +10,6 @@ import { withoutAbsent } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import {
   auth,
-  db,
-  doc,
   getDoc,
   onAuthStateChanged,
   serverTimestamp,
@@ -20,6 +18,7 @@ import {
   type DocumentData,
   type User,
 } from '@/cloud';
+import { appUserDoc } from '@/cloud/userStore';
 import { fetchClozeUserData } from '@/cloze/loading';
 import { useStats } from '@/cloze/selectors';
 import { getCurrentLocale } from '@/i18n';
@@ -58,7 +57,7 @@ function startReloads(dispatch: AppDispatch): void {
 
 async function readStoredDisplayName(uid: string): Promise<string | undefined> {
   try {
-    const snapshot = await getDoc(doc(db, 'app_users', uid));
+    const snapshot = await getDoc(appUserDoc(uid));
     const name = snapshot.exists() ? snapshot.data()?.displayName : undefined;
     return typeof name === 'string' ? name : undefined;
   } catch (error) {
@@ -104,7 +103,7 @@ async function saveAppUserDoc(
     pushToken,
   });
   try {
-    const ref = doc(db, 'app_users', uid);
+    const ref = appUserDoc(uid);
     const existing = await getDoc(ref);
     if (!existing.exists()) {
       document.firstLocale = locale;
@@ -227,7 +226,7 @@ function useProfileProperties(): void {
     if (!user) return;
     void (async () => {
       try {
-        await setDoc(doc(db, 'app_users', user.uid), properties, { merge: true });
+        await setDoc(appUserDoc(user.uid), properties, { merge: true });
       } catch (error) {
         console.warn('Could not write the profile properties', error);
         return;

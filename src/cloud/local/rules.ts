@@ -1,5 +1,6 @@
 import { isWholeNumber } from '@/lib/records';
 
+import { appUserPath, TopCollections } from '../collections';
 import type { DocumentData } from '../types';
 import { valuesEqual } from '../values';
 
@@ -31,17 +32,7 @@ export interface RulesRequest {
 export type WriteKind = 'create' | 'update' | 'delete';
 
 /** Top-level collections the rules speak of; everything else is closed to clients. */
-export const RULED_COLLECTIONS = [
-  'app_users',
-  'app_users_data',
-  'cloze_mistake_reports',
-  'cloze_cards_ratings',
-  'dialogs_ratings',
-  'survey',
-  'cloze_cards_buffer',
-  'dialogs',
-  'protocol_theory',
-] as const;
+export const RULED_COLLECTIONS = Object.values(TopCollections);
 
 function isOwner(req: RulesRequest, uid: string): boolean {
   return req.auth !== null && req.auth.uid === uid;
@@ -49,7 +40,7 @@ function isOwner(req: RulesRequest, uid: string): boolean {
 
 function isEditor(req: RulesRequest): boolean {
   if (!req.auth) return false;
-  return req.read(`app_users/${req.auth.uid}`)?.admin === true;
+  return req.read(appUserPath(req.auth.uid))?.admin === true;
 }
 
 function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
@@ -73,14 +64,14 @@ function adminUnchanged(before: DocumentData | null, after: DocumentData): boole
 export function allowGet(path: string, req: RulesRequest): boolean {
   const s = path.split('/');
   switch (s[0]) {
-    case 'app_users':
+    case TopCollections.AppUsers:
       return s.length === 2 && isOwner(req, s[1]);
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return isOwner(req, s[1]);
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       return s.length === 2 && isEditor(req);
-    case 'dialogs':
-    case 'protocol_theory':
+    case TopCollections.Dialogs:
+    case TopCollections.ProtocolTheory:
       return s.length === 2 && req.auth !== null;
     default:
       return false;
@@ -91,12 +82,12 @@ export function allowGet(path: string, req: RulesRequest): boolean {
 export function allowList(collectionPath: string, req: RulesRequest): boolean {
   const s = collectionPath.split('/');
   switch (s[0]) {
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return s.length >= 3 && isOwner(req, s[1]);
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       return s.length === 1 && isEditor(req);
-    case 'dialogs':
-    case 'protocol_theory':
+    case TopCollections.Dialogs:
+    case TopCollections.ProtocolTheory:
       return s.length === 1 && req.auth !== null;
     default:
       return false;
@@ -114,13 +105,13 @@ export function allowWrite(
   const s = path.split('/');
   const auth = req.auth;
   switch (s[0]) {
-    case 'app_users':
+    case TopCollections.AppUsers:
       if (s.length !== 2 || !isOwner(req, s[1])) return false;
       if (kind === 'delete') return false;
       return adminUnchanged(before, after as DocumentData);
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return isOwner(req, s[1]);
-    case 'cloze_mistake_reports': {
+    case TopCollections.ClozeMistakeReports: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -133,7 +124,7 @@ export function allowWrite(
         d.checked === false
       );
     }
-    case 'cloze_cards_ratings': {
+    case TopCollections.ClozeCardsRatings: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -144,7 +135,7 @@ export function allowWrite(
         d.uid === auth.uid
       );
     }
-    case 'dialogs_ratings': {
+    case TopCollections.DialogsRatings: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -155,7 +146,7 @@ export function allowWrite(
         d.uid === auth.uid
       );
     }
-    case 'survey': {
+    case TopCollections.Survey: {
       if (s.length !== 2 || !isOwner(req, s[1]) || kind === 'delete') return false;
       const d = after as DocumentData;
       return (
@@ -165,7 +156,7 @@ export function allowWrite(
         (!('dislike' in d) || typeof d.dislike === 'string')
       );
     }
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       // Buffer cards are created outside the app; editors change them and keep their id.
       return (
         s.length === 2 &&
