@@ -8,11 +8,18 @@ import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
-import { setArticleFields, setBlitzFields, setSynonymsFields } from '@/store/pendingFeatures';
+import {
+  pickMirroredSettings,
+  restoreMirroredSettings,
+  settingsField,
+  settingsMirrorOf,
+  settingsMirrors,
+  type SettingsKind,
+} from '@/store/settingsMirror';
 import type { AppThunk } from '@/store/store';
 
 import { whenCloudWritesSettled } from './cloudQueue';
-import { removeClozeProgressedCards, uploadClozeProgressedMap, type SettingsKind } from './cloudRecords';
+import { removeClozeProgressedCards, uploadClozeProgressedMap } from './cloudRecords';
 import {
   appendHistory,
   CLOZE_MAX_PROGRESS,
@@ -25,7 +32,7 @@ import {
   setLoadingCards,
   setNextCard,
 } from './clozeSlice';
-import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
+import type { CardId, ClozeCardRecord, ClozeHistoryItem, GoalHistory, GoalHistoryItem } from './types';
 
 // ---------------------------------------------------------------------------
 // Reading cloud values
@@ -75,46 +82,13 @@ function toGoalEntry(row: Row): GoalHistoryItem {
   return entry;
 }
 
-const isTutorialState = (value: unknown): value is TutorialState =>
-  value === 'notShown' || value === 'toShow' || value === 'shown';
-
-type Check = (value: unknown) => boolean;
-const boolean: Check = (value) => typeof value === 'boolean';
-
-/** The settings the course mirrors to the cloud, each with the type it must have. */
-const clozeSettingsFields: Readonly<Record<string, Check>> = {
-  seenEnableReminderScreen: boolean,
-  shownOnboarding: boolean,
-  shownSwype: boolean,
-  shownClozeTutorial: boolean,
-  audioTutorialState: isTutorialState,
-  repeatTutorialState: isTutorialState,
-  onboardingStep: (value) => isWholeNumber(value) && value >= 0,
-  shownFirstLesson: boolean,
-  speechEnabled: boolean,
-  autoTurn: boolean,
-  soundSpeed: (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
-  dailyGoal: (value) => isWholeNumber(value) && value > 0,
-};
-
-const quizSettingsFields: Readonly<Record<Exclude<SettingsKind, 'cloze'>, Record<string, Check>>> = {
-  article: { shownArticleTutorial: boolean },
-  blitz: { shownBlitzTutorial: boolean },
-  synonyms: { shownSynonymsTutorial: boolean },
-};
-
 /**
  * The known settings of a cloud settings record, each only when it has its type. Whatever
  * else the record holds is left out, so a damaged document cannot replace the cards, the
  * history or the queue.
  */
-export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const fields = kind === 'cloze' ? clozeSettingsFields : quizSettingsFields[kind];
-  const picked: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(fields)) {
-    if (Object.prototype.hasOwnProperty.call(raw, field) && check(raw[field])) picked[field] = raw[field];
-  }
-  return picked;
+export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): object {
+  return pickMirroredSettings(settingsMirrorOf(kind), raw);
 }
 
 // ---------------------------------------------------------------------------
@@ -170,7 +144,7 @@ export async function getSettings(kind: SettingsKind): Promise<Record<string, un
   const userDoc = getUserDataDoc();
   if (!userDoc) return null;
   const snapshot = await getDoc(userDoc);
-  const value = snapshot.data()?.[`${kind}_settings`];
+  const value = snapshot.data()?.[settingsField(kind)];
   return isRecord(value) ? value : null;
 }
 
@@ -287,21 +261,12 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   }
   dispatch(setNextCard());
 
-  const clozeSettings = await step('getClozeSettings', () => getSettings('cloze'));
-  if (clozeSettings) {
-    await step('setClozeFields', () => dispatch(setClozeFields(pickSettings('cloze', clozeSettings) as Partial<ClozeState>)));
-  }
-
-  const quizSettings = [
-    ['getArticleSettings', 'setArticleFields', 'article', setArticleFields],
-    ['getBlitzSettings', 'setBlitzFields', 'blitz', setBlitzFields],
-    ['getSynonymsSettings', 'setSynonymsFields', 'synonyms', setSynonymsFields],
-  ] as const;
-  for (const [readStep, mergeStep, kind, merge] of quizSettings) {
-    const raw = await step(readStep, () => getSettings(kind));
-    if (!raw) continue;
-    const fields = pickSettings(kind, raw);
-    if (Object.keys(fields).length > 0) await step(mergeStep, () => dispatch(merge(fields)));
+  // The course's settings, then each quiz's tutorial flag: every mirrored feature in turn. A
+  // record without one well-formed known field changes nothing.
+  for (const mirror of settingsMirrors) {
+    const raw = await step(mirror.readStep, () => getSettings(mirror.kind));
+    const restore = raw && restoreMirroredSettings(mirror, raw);
+    if (restore) await step(mirror.mergeStep, () => dispatch(restore));
   }
 
   const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);

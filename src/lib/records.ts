@@ -19,7 +19,7 @@ export function toWholeNumber(value: unknown): number | null {
 }
 
 /** The fields with a value; absent ones are left out (cloud documents refuse them), null is kept. */
-export function withoutAbsent(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+export function withoutAbsent(record: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
   return out;

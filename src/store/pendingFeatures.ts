@@ -14,6 +14,7 @@ import type { DialogRecord } from '@/cloud/api';
 import type { DayKey } from '@/lib/dates';
 
 import type { FirstLessonConfig } from './remoteConfigSlice';
+import type { SettingsMirror } from './settingsMirror';
 import type { AppThunk } from './store';
 
 // ---------------------------------------------------------------------------
@@ -131,3 +132,35 @@ export function TrackingProvider(): null {
 export function DeferredDeeplinksProvider(): null {
   return null;
 }
+
+// ---------------------------------------------------------------------------
+// The quizzes' tutorial flags in the learner's cloud document
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+export const articleSettingsMirror: SettingsMirror<'articlesQuiz'> = {
+  kind: 'article',
+  slice: 'articlesQuiz',
+  fields: { shownArticleTutorial: isBoolean },
+  merge: setArticleFields,
+  readStep: 'getArticleSettings',
+  mergeStep: 'setArticleFields',
+};
+
+export const blitzSettingsMirror: SettingsMirror<'cardsQuiz'> = {
+  kind: 'blitz',
+  slice: 'cardsQuiz',
+  fields: { shownBlitzTutorial: isBoolean },
+  merge: setBlitzFields,
+  readStep: 'getBlitzSettings',
+  mergeStep: 'setBlitzFields',
+};
+
+export const synonymsSettingsMirror: SettingsMirror<'synonymsQuiz'> = {
+  kind: 'synonyms',
+  slice: 'synonymsQuiz',
+  fields: { shownSynonymsTutorial: isBoolean },
+  merge: setSynonymsFields,
+  readStep: 'getSynonymsSettings',
+  mergeStep: 'setSynonymsFields',
+};

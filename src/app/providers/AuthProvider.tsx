@@ -5,7 +5,7 @@ import { deviceInfo } from '@/platform/device';
 import { getPreferredLanguages } from '@/platform/localization';
 import { push } from '@/platform/push';
 
-import { fetchDialogsResults } from '@/store/pendingFeatures';
+import { userDataLoaders } from '@/app/userDataLoaders';
 import { withoutAbsent } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 import {
@@ -19,7 +19,6 @@ import {
   type User,
 } from '@/cloud';
 import { appUserDoc } from '@/cloud/userStore';
-import { fetchClozeUserData } from '@/cloze/loading';
 import { useStats } from '@/cloze/selectors';
 import { getCurrentLocale } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -48,8 +47,7 @@ export function toAuthRecord(user: User, storedDisplayName: string): AuthRecord 
 function startReloads(dispatch: AppDispatch): void {
   try {
     // The loaders report their own failures.
-    void Promise.resolve(dispatch(fetchClozeUserData())).catch(() => undefined);
-    void Promise.resolve(dispatch(fetchDialogsResults())).catch(() => undefined);
+    for (const load of userDataLoaders) void Promise.resolve(dispatch(load())).catch(() => undefined);
   } catch (error) {
     reportError(error, undefined, 'onAuthChanged_setInitializing');
   }
