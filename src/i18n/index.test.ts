@@ -10,6 +10,7 @@ import {
   setLocale,
   slavicPluralization,
   translate,
+  type MessageKey,
   translations,
 } from '@/i18n';
 
@@ -128,7 +129,13 @@ describe('lookup and fallback', () => {
     ['toString', 'en', '[missing "en.toString" translation]'],
     ['LANGUAGE.constructor', 'en', '[missing "en.LANGUAGE.constructor" translation]'],
   ])('gives the missing-text notice for %s in %s', (key, locale, notice) => {
-    expect(translate(key, { locale })).toBe(notice);
+    // Keys from outside the catalogue stand for texts that lost their entry.
+    expect(translate(key as MessageKey, { locale })).toBe(notice);
+  });
+
+  it('refuses a mistyped key when the app is type-checked', () => {
+    // @ts-expect-error: the English catalogue has no such key
+    expect(translate('CLOZE_remindrTitle')).toBe('[missing "en.CLOZE_remindrTitle" translation]');
   });
 
   it('treats an unknown or inherited locale name as a locale without a catalogue', () => {

@@ -19,6 +19,7 @@ import * as shippedCatalogues from './catalogues';
 import type {
   CatalogueEntry,
   MessageCatalogue,
+  MessageKey,
   PluralForm,
   PluralRule,
   TranslateOptions,
@@ -27,6 +28,7 @@ import type {
 export type {
   CatalogueEntry,
   MessageCatalogue,
+  MessageKey,
   NestedTable,
   PlaceholderValue,
   PluralForm,
@@ -162,7 +164,7 @@ function interpolate(text: string, options: TranslateOptions): string {
  * a form missing from that table is reported, never replaced by another form. Whatever cannot
  * be found comes back as a bracketed notice naming the locale and path, so nothing throws.
  */
-export function translate(key: string, options: TranslateOptions = {}): string {
+export function translate(key: MessageKey, options: TranslateOptions = {}): string {
   const locale = options.locale ?? currentLocale;
   const path = key.split('.');
   const catalogue = hasOwn(translations, locale) ? translations[locale as LocaleCode] : undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setLocale, translate } from '@/i18n';
+import { setLocale, translate, type MessageKey } from '@/i18n';
 import { analytics } from '@/platform/analytics/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -324,7 +324,7 @@ describe('the card menu', () => {
     expect(within(left).getAllByRole('button', { name: '5' })).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, MessageKey[]]>([
     ['en', ['CLOZE_MENU_omitCard', 'REPORT_reportMistake', 'Cancel']],
     ['de', ['CLOZE_MENU_omitCard', 'REPORT_reportMistake', 'CLOZE_chooseTranslationLanguage', 'Cancel']],
   ])('offers its options for the %s interface', async (locale, options) => {

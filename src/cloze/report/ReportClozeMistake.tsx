@@ -5,7 +5,7 @@ import { Keyboard, Platform, ScrollView, Text, TextInput, View } from 'react-nat
 import type { AppRoutes } from '@/app/navigation/routes';
 import { reportError } from '@/lib/reporting';
 import { reportMistake } from '@/cloud/api';
-import { getCurrentLocale, translate } from '@/i18n';
+import { getCurrentLocale, translate, type MessageKey } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { Card, Colors, PrimaryButton, RadioButtonGroup, s, type RadioOption } from '@/ui';
 
@@ -16,7 +16,7 @@ export const REASON_WRONG_TRANSLATION = 0;
 export const REASON_FACT_MISTAKE = 1;
 export const REASON_OTHER = 2;
 
-const reasonKeys: Record<number, string> = {
+const reasonKeys: Record<number, MessageKey> = {
   [REASON_WRONG_TRANSLATION]: 'REPORT_wrongTranslation',
   [REASON_FACT_MISTAKE]: 'REPORT_factMistake',
   [REASON_OTHER]: 'REPORT_other',

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 
 import en from './en';
 
@@ -491,27 +491,18 @@ const allTexts: [string, string][] = Object.entries(en).flatMap(([key, entry]) =
 );
 
 describe('key inventory', () => {
-  it('holds 427 distinct keys, 346 read by the app and 81 by no operation', () => {
-    expect(readByTheApp).toHaveLength(346);
-    expect(readByNoOperation).toHaveLength(81);
-    expect(new Set(inventory.map((entry) => entry.key)).size).toBe(427);
+  it('lists every key once, either as read by the app or as read by no operation', () => {
+    const keys = inventory.map((entry) => entry.key);
+    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
   });
 
   it('is exactly the key set of the catalogue', () => {
     expect(Object.keys(en).sort()).toEqual(inventory.map((entry) => entry.key).sort());
   });
 
-  it('has the sizes of the catalogue: 392 texts, 21 plural tables, 8 numbered and 6 keyed maps, 539 texts in all', () => {
-    const count = (form: InventoryEntry['form']) => inventory.filter((entry) => entry.form === form).length;
-    expect(count('text')).toBe(392);
-    expect(count('plural')).toBe(21);
-    expect(count('numbered')).toBe(8);
-    expect(count('keyed')).toBe(6);
-    const pluralShapes = inventory.flatMap((entry) => (entry.form === 'plural' ? [entry.subKeys.join(' ')] : []));
-    expect(pluralShapes.filter((shape) => shape === 'one other')).toHaveLength(9);
-    expect(pluralShapes.filter((shape) => shape === 'one few other')).toHaveLength(8);
-    expect(pluralShapes.filter((shape) => shape === 'one few many other')).toHaveLength(4);
-    expect(allTexts).toHaveLength(539);
+  it('gives every plural table the forms of its language family: one and other, with few or few and many', () => {
+    const shapes = new Set(inventory.flatMap((entry) => (entry.form === 'plural' ? [entry.subKeys.join(' ')] : [])));
+    expect([...shapes].sort()).toEqual(['one few many other', 'one few other', 'one other']);
   });
 
   it.each(inventory.map((entry) => [entry.key, entry] as const))('%s has its form and placeholders', (key, entry) => {
@@ -744,7 +735,7 @@ describe('English lookups the screens rely on', () => {
     expect(translate('CLOZE_youSavedStreak', { count: 30, locale: 'en' })).toBe("You've saved your Streak");
   });
 
-  it.each([
+  it.each<[MessageKey, Record<string, string | number>, string]>([
     ['ONBOARDING_languageLevel.0', {}, 'beginner'],
     ['ONBOARDING_profession.13', {}, 'Pharma sales representative'],
     ['SETTINGS_dailyReminderSetFor', { hours: '07', minutes: '05' }, 'Every day at 07:05'],

@@ -8,7 +8,7 @@ import type { MessageCatalogue } from '../types';
  * and only in texts shown through parseStyledText; "\n" breaks a line and "\n\n" separates
  * paragraphs. Plural tables repeat the `other` text in `few` and `many`.
  */
-const en: MessageCatalogue = {
+const en = {
   // Common words and shared texts
   Login: 'Log in',
   AppName: 'Halvero',
@@ -695,6 +695,19 @@ const en: MessageCatalogue = {
   ONBOARDING_appWillAdapt: 'The app will adapt to your answers',
   CLOZE_youStartedStreak: "You've started your Streak",
   CLOZE_youSavedYourStreak: "You've saved your Streak",
-};
+} satisfies MessageCatalogue;
 
-export default en;
+type English = typeof en;
+
+/** A top-level message key of the English catalogue. */
+export type TopMessageKey = keyof English;
+
+/** The keys whose entry is a table: a plural table, a numbered or a keyed map. */
+export type TableMessageKey = { [K in TopMessageKey]: English[K] extends string ? never : K }[TopMessageKey];
+
+/** What `translate` looks up: a key, or a path into a table ("ONBOARDING_profession.3"). */
+export type MessageKey = TopMessageKey | `${TableMessageKey}.${string}`;
+
+const catalogue: MessageCatalogue = en;
+
+export default catalogue;
