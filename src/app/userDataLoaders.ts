@@ -1,4 +1,4 @@
-import { fetchClozeUserData } from '@/cloze/loading';
+import { fetchClozeUserData } from '@/cloze';
 import { fetchDialogsResults } from '@/store/pendingFeatures';
 import type { AppThunk } from '@/store/store';
 

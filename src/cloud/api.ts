@@ -1,4 +1,4 @@
-import type { Category, ClozeCardRecord } from '@/cloze/content/types';
+import type { Category, ClozeCardRecord } from '@/cloze';
 import { boundStore } from '@/lib/boundStore';
 import { toWholeNumber } from '@/lib/records';
 import { reportError } from '@/lib/reporting';

@@ -9,7 +9,7 @@
  */
 import { createAction } from '@reduxjs/toolkit';
 
-import type { CardId, ClozeCardRecord, ProgressMap } from '@/cloze/types';
+import type { CardId, ClozeCardRecord, ProgressMap } from '@/cloze';
 import type { DialogRecord } from '@/cloud/api';
 import type { DayKey } from '@/lib/dates';
 

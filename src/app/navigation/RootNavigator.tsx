@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
-import { DialogsTabIcon } from '@/cloze/home/DialogsTabIcon';
+import { DialogsTabIcon } from '@/cloze';
 import { translate, type MessageKey } from '@/i18n';
 import { Close } from '@/ui/Close';
 import { Colors } from '@/ui/colors';

@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
-import { Dictionary } from '@/cloze/dictionary';
-import { Announcement } from '@/cloze/home/Announcement';
-import { ClozeMain } from '@/cloze/home/ClozeMain';
-import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
-import { ClozeSettings } from '@/cloze/settings';
-import { ClozeTrainingScreen } from '@/cloze/training';
+import {
+  Announcement,
+  CategoryStart,
+  ChooseCourseScreen,
+  ChooseTranslationLanguage,
+  ClozeMain,
+  ClozeSettings,
+  ClozeTrainingScreen,
+  Dictionary,
+  ReportClozeMistake,
+} from '@/cloze';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';

@@ -19,7 +19,7 @@ import {
   type User,
 } from '@/cloud';
 import { appUserDoc } from '@/cloud/userStore';
-import { useStats } from '@/cloze/selectors';
+import { useStats } from '@/cloze';
 import { getCurrentLocale } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';

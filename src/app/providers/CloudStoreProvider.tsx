@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { uploadSettings } from '@/cloze/cloudRecords';
+import { uploadSettings } from '@/cloze';
 import { useAppSelector } from '@/store/hooks';
 import { readMirroredSettings, settingsMirrors, type AnyMirror } from '@/store/settingsMirror';
 
