@@ -33,7 +33,7 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
     onAppendText,
     onVoiceText,
     onButtonPress,
-    submit,
+    submitWithReturnKey,
     skipCard,
     onTutorialSubmit,
   } = useClozeAnswerFlow({ card, active, onNext });
@@ -56,7 +56,7 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
           input={input}
           state={state}
           onChangeText={onChangeText}
-          onSubmit={submit}
+          onSubmit={submitWithReturnKey}
           editDisabled={!active}
           showResetProgress={!active}
           showTaskText={showTaskText}
