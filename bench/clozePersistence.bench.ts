@@ -79,7 +79,9 @@ test('the persisted cloze entry written after one answer, 2,000 to 20,000 answer
   }
   const first = results[0][1];
   const last = results[results.length - 1][1];
-  lines.push(`  growth from 2,000 to 20,000: ×${(last.median / first.median).toFixed(1)} in time for ×${(last.size / first.size).toFixed(1)} in size (linear: about ×10)`);
+  lines.push(
+    `  growth from 2,000 to 20,000: ×${(last.median / first.median).toFixed(1)} in time for ×${(last.size / first.size).toFixed(1)} in size (linear: about ×10)`,
+  );
   report(lines);
   jest.useRealTimers();
 });

@@ -1,13 +1,4 @@
-import {
-  getDoc,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  setDoc,
-  startAt,
-  type DocumentSnapshot,
-} from '@/cloud';
+import { getDoc, getDocs, limit, orderBy, query, setDoc, startAt, type DocumentSnapshot } from '@/cloud';
 import { TopCollections } from '@/cloud/collections';
 import { appUserDoc, topCollection, topDoc } from '@/cloud/userStore';
 

@@ -78,7 +78,8 @@ export async function getPaginatedResults<T extends DocumentData = DocumentData>
   options: { perPage?: number } = {},
 ): Promise<Row<T>[]> {
   const perPage = options.perPage ?? 200;
-  if (!Number.isInteger(perPage) || perPage < 1) throw new RangeError(`perPage must be a whole number of at least 1, not ${perPage}`);
+  if (!Number.isInteger(perPage) || perPage < 1)
+    throw new RangeError(`perPage must be a whole number of at least 1, not ${perPage}`);
   const rows: Row<T>[] = [];
   let cursor: QueryDocumentSnapshot | null = null;
   for (;;) {

@@ -90,16 +90,10 @@ export const answerCloze =
         ...documentFields(historyItem),
         createdAt: serverTimestamp(),
       });
-      await setDoc(
-        doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(cardId)),
-        { progress },
-        { merge: true },
-      );
-      await setDoc(
-        doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today),
-        documentFields(goalHistoryItem),
-        { merge: true },
-      );
+      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(cardId)), { progress }, { merge: true });
+      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today), documentFields(goalHistoryItem), {
+        merge: true,
+      });
     }).catch((error: unknown) => {
       console.warn("Can't write cloze answer to Firestore", error);
       reportError(error, "Can't write cloze answer to Firestore", 'answerCloze');

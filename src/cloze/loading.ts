@@ -52,7 +52,6 @@ export function toMillis(value: unknown): number | undefined {
   return undefined;
 }
 
-
 /** A cloud answer in the local form; nothing for a document that names no card. */
 export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
   const cardId = typeof row.cardId === 'string' && row.cardId.trim() !== '' ? Number(row.cardId) : row.cardId;
@@ -296,7 +295,10 @@ export function knownCardsCount(level: number, random: () => number = Math.rando
  * the local change stays.
  */
 export const applyKnownTerms =
-  ({ selected, level }: { selected: readonly string[]; level: LanguageLevel | number }, random: () => number = Math.random): AppThunk<Promise<void>> =>
+  (
+    { selected, level }: { selected: readonly string[]; level: LanguageLevel | number },
+    random: () => number = Math.random,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { cards, cardsProgressMap: previous, history } = getState().cloze;
     const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));

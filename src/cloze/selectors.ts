@@ -79,9 +79,7 @@ export function useQueue(): readonly CardId[] {
 export function useClozeCard(id?: CardId | string | null): ClozeCardWithProgress | undefined {
   const target = useAppSelector((state) => (id === undefined || id === null ? state.cloze.queue[0] : Number(id)));
   const card = useAppSelector((state) => (target === undefined ? undefined : state.cloze.cards[target]));
-  const progress = useAppSelector((state) =>
-    target === undefined ? 0 : (state.cloze.cardsProgressMap[target] ?? 0),
-  );
+  const progress = useAppSelector((state) => (target === undefined ? 0 : (state.cloze.cardsProgressMap[target] ?? 0)));
   return useMemo(() => (card ? { ...card, progress } : undefined), [card, progress]);
 }
 

@@ -176,10 +176,7 @@ export function getTodayStats({ history, cardsProgressMap, maxProgress }: TodayS
   };
 }
 
-export function computeGoalResults(
-  goalHistory: AnyGoalHistory,
-  total: number,
-): GoalResults {
+export function computeGoalResults(goalHistory: AnyGoalHistory, total: number): GoalResults {
   return { passed: goalHistory[getTodayString()]?.completed ?? 0, total };
 }
 

@@ -16,14 +16,7 @@ import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 
 import * as shippedCatalogues from './catalogues';
-import type {
-  CatalogueEntry,
-  MessageCatalogue,
-  MessageKey,
-  PluralForm,
-  PluralRule,
-  TranslateOptions,
-} from './types';
+import type { CatalogueEntry, MessageCatalogue, MessageKey, PluralForm, PluralRule, TranslateOptions } from './types';
 
 export type {
   CatalogueEntry,

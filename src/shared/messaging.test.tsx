@@ -25,7 +25,6 @@ const push = pushPort as FakePush;
 const events = reportEvent as jest.MockedFunction<typeof reportEvent>;
 const eventNames = () => events.mock.calls.map(([name]) => name);
 
-
 beforeEach(() => {
   notifications.reset();
   push.reset();
@@ -115,7 +114,9 @@ describe('requestUserPermission', () => {
 
       await expect(requestUserPermission()).resolves.toBe(true);
 
-      await waitFor(async () => expect(await userDoc(user.uid)).toEqual({ uid: user.uid, displayName: 'Ada', pushToken: 'device-token-7' }));
+      await waitFor(async () =>
+        expect(await userDoc(user.uid)).toEqual({ uid: user.uid, displayName: 'Ada', pushToken: 'device-token-7' }),
+      );
     });
 
     it('writes nothing where the platform has no token', async () => {
@@ -141,9 +142,7 @@ describe('requestUserPermission', () => {
     it('does not keep the caller waiting for the cloud', async () => {
       await signInAnonymously(auth);
       let releaseToken!: (token: string) => void;
-      jest.spyOn(push, 'getToken').mockImplementationOnce(
-        () => new Promise<string>((resolve) => (releaseToken = resolve)),
-      );
+      jest.spyOn(push, 'getToken').mockImplementationOnce(() => new Promise<string>((resolve) => (releaseToken = resolve)));
 
       await expect(requestUserPermission()).resolves.toBe(true);
       releaseToken('late-token');
@@ -188,7 +187,11 @@ describe('MessagingProvider', () => {
   });
 
   it.each([
-    ['the first-lesson reminder', { is_first_lesson: '1' }, ['open_from_first_lesson_notification', 'open_from_initial_notification']],
+    [
+      'the first-lesson reminder',
+      { is_first_lesson: '1' },
+      ['open_from_first_lesson_notification', 'open_from_initial_notification'],
+    ],
     ['a daily reminder', {}, ['open_from_initial_notification']],
     ['a notification with an empty first-lesson mark', { is_first_lesson: '' }, ['open_from_initial_notification']],
   ])('reports a launch by %s', async (_label, data, expected) => {

@@ -131,9 +131,7 @@ describe('scheduleReminders', () => {
     const progress = Object.fromEntries(ids.map((id) => [id, 16 - id]));
     learner({ ...progress, 99: 1 }, ids);
 
-    expect(pickExampleTerms(store.getState().cloze)).toEqual(
-      [15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4].map((id) => `Term${id}`),
-    );
+    expect(pickExampleTerms(store.getState().cloze)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4].map((id) => `Term${id}`));
   });
 
   it('replaces the stored reminders by the new ones', async () => {

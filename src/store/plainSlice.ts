@@ -19,9 +19,7 @@ export type PlainActionCreators<Name extends string, S, CaseReducers extends Rec
 /** Helpers that mark a case reducer's payload type (`typed`) or its lack of one (`bare`). */
 export function plainCaseReducers<S>() {
   return {
-    typed:
-      <P>(reduce: (state: S, payload: P) => S) =>
-        reduce,
+    typed: <P>(reduce: (state: S, payload: P) => S) => reduce,
     bare: (reduce: (state: S) => S) => reduce,
   };
 }

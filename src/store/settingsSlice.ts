@@ -43,21 +43,10 @@ export const settingsSlice = createSlice({
   },
 });
 
-export const {
-  setDailyReminder,
-  setAppLocale,
-  setDailyReminderNotificationIds,
-  migrateDailyReminders,
-  setShownAnnouncementId,
-} = settingsSlice.actions;
+export const { setDailyReminder, setAppLocale, setDailyReminderNotificationIds, migrateDailyReminders, setShownAnnouncementId } =
+  settingsSlice.actions;
 
 export const settingsPersistence: PersistSpec<SettingsState> = {
   key: PersistKeys.settings,
-  whitelist: [
-    'dailyReminderAt',
-    'appLocale',
-    'dailyReminderNotificationIds',
-    'dailyRemindersMigrated',
-    'shownAnnouncementId',
-  ],
+  whitelist: ['dailyReminderAt', 'appLocale', 'dailyReminderNotificationIds', 'dailyRemindersMigrated', 'shownAnnouncementId'],
 };

@@ -1,9 +1,4 @@
-import {
-  openKeyValueStore,
-  setWriteErrorHandler,
-  whenKeyValueStoreReady,
-  isKeyValueStoreReady,
-} from '@/platform/keyValue';
+import { openKeyValueStore, setWriteErrorHandler, whenKeyValueStoreReady, isKeyValueStoreReady } from '@/platform/keyValue';
 
 import { reportError } from '@/lib/reporting';
 

@@ -101,12 +101,7 @@ export function TutorialModal({
           <NavigationDots count={pages.length} current={current} style="mv8" />
         </View>
         <View style={s('mt16 mh16')}>
-          <PrimaryButton
-            text={mainLabel.toLocaleUpperCase()}
-            onPress={onMain}
-            style="bgBlue maxw420"
-            textStyle="white sfs14"
-          />
+          <PrimaryButton text={mainLabel.toLocaleUpperCase()} onPress={onMain} style="bgBlue maxw420" textStyle="white sfs14" />
         </View>
         {extraButtonText && onExtra ? (
           <View style={s('mt12 mh16')}>

@@ -149,10 +149,7 @@ export function HomeTabs() {
 
 function OnboardingContent() {
   return (
-    <OnboardingStack.Navigator
-      initialRouteName="Onboarding"
-      screenOptions={{ headerBackTitle: translate('GoBack') }}
-    >
+    <OnboardingStack.Navigator initialRouteName="Onboarding" screenOptions={{ headerBackTitle: translate('GoBack') }}>
       <OnboardingStack.Screen
         name="Onboarding"
         component={onboardingScreens.Onboarding}

@@ -83,7 +83,7 @@ describe('CloudStoreProvider', () => {
     expect(commit).not.toHaveBeenCalled();
   });
 
-  it('uploads a quiz\'s tutorial flag once the quiz\'s slice is in the store, and only its flag', async () => {
+  it("uploads a quiz's tutorial flag once the quiz's slice is in the store, and only its flag", async () => {
     const { store, cloud } = clozeTestStore();
     const uid = await signInLearner();
     const initial: ArticlesQuizState = { results: [], history: [], shownArticleTutorial: false };

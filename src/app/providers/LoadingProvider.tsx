@@ -34,7 +34,11 @@ export function splitProductName(name: string): [string, string] {
   return [name.slice(0, blank), name.slice(blank + 1).trim()];
 }
 
-function Splash({ status, onRetry, onContinueOffline }: {
+function Splash({
+  status,
+  onRetry,
+  onContinueOffline,
+}: {
   status: GateStatus;
   onRetry: () => void;
   onContinueOffline: () => void;

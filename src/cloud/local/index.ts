@@ -96,13 +96,20 @@ export class LocalCloud implements CloudImpl {
     this.engine = new LocalDatabaseEngine(persistence, this.now, loaded);
     this.auth = new LocalAuth(persistence, this.now, this.ready);
     this.database = new LocalDatabase(this.engine, () => ({ kind: 'client', auth: this.auth.authContext() }), this.ready);
-    this.functions = new LocalFunctions(() => this.content, () => this.cardChanges(), this.ready, {
-      caller: () => this.auth.authContext(),
-      isEditor: (uid) => this.engine.store.get(`app_users/${uid}`)?.data.admin === true,
-      servicesUrl:
-        options.servicesUrl === undefined ? servicesUrlFromSetting(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL) : options.servicesUrl,
-      fetch: options.fetch,
-    });
+    this.functions = new LocalFunctions(
+      () => this.content,
+      () => this.cardChanges(),
+      this.ready,
+      {
+        caller: () => this.auth.authContext(),
+        isEditor: (uid) => this.engine.store.get(`app_users/${uid}`)?.data.admin === true,
+        servicesUrl:
+          options.servicesUrl === undefined
+            ? servicesUrlFromSetting(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL)
+            : options.servicesUrl,
+        fetch: options.fetch,
+      },
+    );
     const sounds: SoundResolver =
       options.sounds ??
       (async (name) => {

@@ -24,7 +24,9 @@ const mainLabel = () => mainButton().props.accessibilityLabel as string;
 const events = (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.params);
 
 function history(store: ReturnType<typeof clozeTestStore>['store']) {
-  return store.getState().cloze.history.map(({ cardId, pass, byVoice, progress, isNew }) => ({ cardId, pass, byVoice, progress, isNew }));
+  return store
+    .getState()
+    .cloze.history.map(({ cardId, pass, byVoice, progress, isNew }) => ({ cardId, pass, byVoice, progress, isNew }));
 }
 
 /** A store in which card 1 ("Ödem") is the first page; tutorials off unless a test turns them on. */
@@ -359,11 +361,19 @@ describe('the card menu', () => {
 
   it('is not there outside the training, nor is the microphone', async () => {
     const { FirstLessonContext } = jest.requireActual('@/ui') as typeof import('@/ui');
-    renderCardPager(1, {
-      routeName: 'FirstLesson',
-      context: { showTaskText: true },
-      wrap: (children) => <FirstLessonContext.Provider value={{ currentIndex: 0, total: 3, config: { steps: [] } }}>{children}</FirstLessonContext.Provider>,
-    }, prepared());
+    renderCardPager(
+      1,
+      {
+        routeName: 'FirstLesson',
+        context: { showTaskText: true },
+        wrap: (children) => (
+          <FirstLessonContext.Provider value={{ currentIndex: 0, total: 3, config: { steps: [] } }}>
+            {children}
+          </FirstLessonContext.Provider>
+        ),
+      },
+      prepared(),
+    );
     await advance(0);
     expect(screen.queryByTestId('card-menu-button')).toBeNull();
     expect(screen.queryByTestId('voice-input-button')).toBeNull();
@@ -377,7 +387,8 @@ describe('focus and tutorials', () => {
     const spy = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
     spy.mockClear();
     const calls = () =>
-      (spy.mock.contexts as { props?: { testID?: string } }[]).filter((input) => input?.props?.testID === 'cloze-gap-input').length;
+      (spy.mock.contexts as { props?: { testID?: string } }[]).filter((input) => input?.props?.testID === 'cloze-gap-input')
+        .length;
     return { calls, restore: () => spy.mockRestore() };
   }
 

@@ -319,7 +319,6 @@ export function useClozeAnswerFlow({ card, active, onNext }: ClozeAnswerFlowOpti
     }
   }, [active, card.progress, dispatch, repeatTutorialState, state, timers]);
 
-
   return {
     /** The gap word as the card says it now. */
     replaced,

@@ -91,7 +91,11 @@ export function PracticeCard() {
     <View testID="practice-card" style={[s('br16 mh16 mv8 p16'), { backgroundColor: getCategoryColor(currentCourse) }]}>
       <View style={s('row aic jcsb')}>
         <Text style={s('sfs16 text')}>{translate('CLOZE_currentCourse')}</Text>
-        <Link testID="change-course" text={translate('CHOOSE_COURSE_change')} onPress={() => navigation.navigate('ChooseCourse')} />
+        <Link
+          testID="change-course"
+          text={translate('CHOOSE_COURSE_change')}
+          onPress={() => navigation.navigate('ChooseCourse')}
+        />
       </View>
 
       <View style={s('row aic mt12')}>

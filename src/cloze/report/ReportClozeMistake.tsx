@@ -124,7 +124,13 @@ export function ReportClozeMistake() {
           placeholderTextColor={Colors.secondaryText}
           style={s('bgBackground br8 minh50 mv16 p12 fs16 text tvt')}
         />
-        <PrimaryButton testID="report-submit" text={translate('Submit')} disabled={text.length === 0} onPress={submit} style="bgBlue" />
+        <PrimaryButton
+          testID="report-submit"
+          text={translate('Submit')}
+          disabled={text.length === 0}
+          onPress={submit}
+          style="bgBlue"
+        />
       </View>
     </ScrollView>
   );

@@ -63,11 +63,7 @@ export function SynonymInfoModal({ id, visible, onClose }: SynonymInfoModalProps
           {translate('SYNONYM_MODAL_title')}
         </Text>
         <ContextHintChip kind={kind} />
-        <TextWithBoldWord
-          text={translate(EXPLANATION[kind], { kind: label })}
-          word={label}
-          style="sfs14 text mt12"
-        />
+        <TextWithBoldWord text={translate(EXPLANATION[kind], { kind: label })} word={label} style="sfs14 text mt12" />
         {hasOpposite ? (
           <>
             <TextWithBoldWord
