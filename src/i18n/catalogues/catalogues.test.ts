@@ -37,10 +37,22 @@ type CatalogueRow = {
   latinWords?: readonly string[];
   /** Paths that read exactly as in English (shared words, names); any other copy is untranslated. */
   sameAsEnglish?: readonly string[];
+  /** Paths whose figures differ from English: the figures they hold instead. */
+  numbers?: Readonly<Record<string, readonly string[]>>;
+  /** Holds every key of English, not only the read ones (`LANGUAGE` aside). */
+  carriesEveryKey?: boolean;
 };
 
 const rows: readonly CatalogueRow[] = [
-  { locale: 'en', script: 'Latin', plural: 'default', dayLabelLength: 1 },
+  { locale: 'en', script: 'Latin', plural: 'default', dayLabelLength: 1, carriesEveryKey: true },
+  {
+    locale: 'de',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: 1,
+    carriesEveryKey: true,
+    sameAsEnglish: ['Start', 'EXERCISES_articles', 'ACCOUNT_name', 'CLOZE_SETTINGS_audioSpeedNormal'],
+  },
 ];
 
 /** German words, exam abbreviations and names that stay in Latin script in every catalogue. */
@@ -234,6 +246,21 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
     expect(problems).toEqual([]);
   });
 
+  if (row.carriesEveryKey) {
+    it('holds every key and member of English', () => {
+      const missing = Object.entries(en).flatMap(([key, english]) => {
+        if (key === 'LANGUAGE') return [];
+        const value = catalogue[key];
+        if (value === undefined) return [key];
+        if (typeof english === 'string' || typeof value === 'string') return typeof english === typeof value ? [] : [key];
+        const plural = Object.keys(english).every((sub) => PLURAL_FORMS.includes(sub));
+        const members = plural ? formsPicked[row.plural] : Object.keys(english);
+        return members.filter((sub) => !value[sub]).map((sub) => `${key}.${sub}`);
+      });
+      expect(missing).toEqual([]);
+    });
+  }
+
   it('holds no key or member that English lacks', () => {
     const strays = Object.entries(catalogue).flatMap(([key, value]) => {
       const english = en[key];
@@ -271,6 +298,17 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
   ].filter(([key]) => !row.placeholderNotLast?.includes(key));
   it.each(endingPlaceholders)('%s ends with %%{%s}', (key, name) => {
     expect(text(key).trimEnd().endsWith(`%{${name}}`)).toBe(true);
+  });
+
+  it('writes the figures of English', () => {
+    const figures = (value: string) => (withoutPlaceholders(value).match(/\d+/g) ?? []).sort();
+    const differing = texts.flatMap(({ path, value }) => {
+      const english = englishText(path);
+      if (english === undefined) return [];
+      const expected = [...(row.numbers?.[path] ?? figures(english))].sort();
+      return figures(value).join() === expected.join() ? [] : [`${path}: ${figures(value).join(' ') || '-'}`];
+    });
+    expect(differing).toEqual([]);
   });
 
   it('holds bold spans exactly in the parser texts, none nested, open or of another tag', () => {
@@ -407,5 +445,48 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
         },
       );
     }
+  });
+});
+
+// What single catalogues hold beyond the common form; a catalogue's own rules get lines here.
+const own = (locale: LocaleCode, path: string): string => {
+  const [key, sub] = path.split('.');
+  const value = catalogueOf(locale)[key];
+  const found = sub === undefined ? value : typeof value === 'object' ? value[sub] : undefined;
+  if (typeof found !== 'string') throw new Error(`${locale}.${path} is not a text`);
+  return found;
+};
+
+describe('catalogue specialities', () => {
+  it.each([
+    ['EXERCISES_synonyms', 'FSP Synonyme'],
+    ['EXERCISES_dialogs', 'Arzt-Patient Dialoge'],
+    ['EXERCISES_articles', 'Der-Die-Das Quiz'],
+    ['EXERCISES_cards', 'Blitz-Quiz'],
+  ])('"de" names the exercise %s "%s", the title every learner sees', (key, title) => {
+    expect(own('de', key)).toBe(title);
+  });
+
+  it('"en" and "de" share the articles exercise title', () => {
+    expect(own('en', 'EXERCISES_articles')).toBe(own('de', 'EXERCISES_articles'));
+  });
+
+  it('"de" labels the weekdays with their initials, Monday and Wednesday alike', () => {
+    const labels = [1, 2, 3, 4, 5, 6, 7].map((day) => own('de', `CLOZE_dayOfWeek.${day}`));
+    expect(labels).toEqual(['M', 'D', 'M', 'D', 'F', 'S', 'S']);
+  });
+
+  it('"de" asks for a deletion word with an umlaut', () => {
+    expect(own('de', 'ACCOUNT_delete')).toMatch(/[äöü]/);
+  });
+
+  it.each([
+    ['SETTINGS_needHelpMailSubject'],
+    ['SHARE_messageText'],
+    ['ONBOARDING_ALPHA_goalsQuestion'],
+    ['ONBOARDING_ALPHA_enableNotificationsSubtitle'],
+    ...[0, 1, 2, 3, 4, 5].map((n) => [`CLOZE_reminderBody.${n}`]),
+  ])('"de" names the product in %s', (path) => {
+    expect(own('de', path)).toContain('Halvero');
   });
 });
