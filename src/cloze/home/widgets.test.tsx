@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analytics } from '@/platform/analytics/fake';
 
@@ -192,14 +191,16 @@ describe('exercise cards', () => {
   });
 });
 
+type TextNode = { type: unknown; props: { children?: unknown } };
+
 describe('exercise titles', () => {
   afterEach(() => setLocale('en'));
 
   const titlesOf = (id: ExerciseId): string[] =>
     screen
       .getByTestId(`exercise-${id}`)
-      .findAll((node: ReactTestInstance) => node.type === 'Text')
-      .map((node: ReactTestInstance) => [node.props.children].flat().join(''));
+      .findAll((node: TextNode) => node.type === 'Text')
+      .map((node: TextNode) => [node.props.children].flat().join(''));
 
   // The large card repeats the title in German for every learner, so "de" is read whatever the locale.
   it.each([
