@@ -46,6 +46,14 @@ type CatalogueRow = {
 const rows: readonly CatalogueRow[] = [
   { locale: 'en', script: 'Latin', plural: 'default', dayLabelLength: 1, carriesEveryKey: true },
   {
+    locale: 'ru',
+    script: 'Cyrillic',
+    plural: 'threeForm',
+    dayLabelLength: 2,
+    // Each page of the words tutorial is one paragraph.
+    lineBreaks: { CLOZE_tutorial_1_1: 0, CLOZE_tutorial_1_2: 0 },
+  },
+  {
     locale: 'de',
     script: 'Latin',
     plural: 'default',
@@ -163,7 +171,7 @@ const scriptLetter: Record<Script, RegExp> = {
 /** Letters outside the row's script, skipping the Latin words the row keeps. */
 function foreignLetters(text: string, row: CatalogueRow): string[] {
   const kept = new Set([...keptLatinWords, ...(row.latinWords ?? [])].map((word) => word.toLowerCase()));
-  const words = withoutPlaceholders(text).match(/\p{L}[\p{L}\p{M}]*/gu) ?? [];
+  const words = withoutPlaceholders(text.split('[b]').join(' ').split('[/b]').join(' ')).match(/\p{L}[\p{L}\p{M}]*/gu) ?? [];
   return words.filter((word) => {
     const letters = [...word].filter((char) => /\p{L}/u.test(char));
     if (letters.every((char) => scriptLetter[row.script].test(char))) return false;
