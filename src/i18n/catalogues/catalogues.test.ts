@@ -54,6 +54,14 @@ const rows: readonly CatalogueRow[] = [
     lineBreaks: { CLOZE_tutorial_1_1: 0, CLOZE_tutorial_1_2: 0 },
   },
   {
+    locale: 'uk',
+    script: 'Cyrillic',
+    plural: 'threeForm',
+    dayLabelLength: 2,
+    // The completed-course sheet names the mini course by its English name.
+    latinWords: ['Mini', 'course'],
+  },
+  {
     locale: 'de',
     script: 'Latin',
     plural: 'default',
@@ -477,6 +485,10 @@ describe('catalogue specialities', () => {
 
   it('"en" and "de" share the articles exercise title', () => {
     expect(own('en', 'EXERCISES_articles')).toBe(own('de', 'EXERCISES_articles'));
+  });
+
+  it('"uk" names the mini course by its English name in the completed-course sheet', () => {
+    expect(own('uk', 'MINI_COURSE_completedModalDescription')).toContain('Mini course');
   });
 
   it('"de" labels the weekdays with their initials, Monday and Wednesday alike', () => {
