@@ -54,6 +54,13 @@ const rows: readonly CatalogueRow[] = [
     lineBreaks: { CLOZE_tutorial_1_1: 0, CLOZE_tutorial_1_2: 0 },
   },
   {
+    locale: 'pl',
+    script: 'Latin',
+    plural: 'threeForm',
+    dayLabelLength: 2,
+    sameAsEnglish: ['EXERCISES_cards', 'ONBOARDING_targetCountry.2', 'ONBOARDING_profession.9', 'ONBOARDING_profession.12'],
+  },
+  {
     locale: 'uk',
     script: 'Cyrillic',
     plural: 'threeForm',
@@ -485,6 +492,20 @@ describe('catalogue specialities', () => {
 
   it('"en" and "de" share the articles exercise title', () => {
     expect(own('en', 'EXERCISES_articles')).toBe(own('de', 'EXERCISES_articles'));
+  });
+
+  it('"pl" keeps the English name of the flashcards quiz', () => {
+    expect(own('pl', 'EXERCISES_cards')).toBe(own('en', 'EXERCISES_cards'));
+  });
+
+  it.each([
+    ['pl', 3, ['Opanowałeś 3 terminy', 'we wszystkich kursach']],
+    ['ru', 21, ['Вы выучили 21 термин', 'во всех курсах']],
+    ['uk', 112, ['Ви вивчили 112 термінів', 'в усіх курсах']],
+    ['de', 0, ['Du hast 0 Begriffe gelernt', 'in allen Kursen zusammen']],
+  ] as const)('"%s" heads the words graph for %i terms with a heading and a second line', (locale, count, lines) => {
+    const text = translate('CLOZE_yourVocabulary', { count, locale });
+    expect(text.split('\n').map((line) => line.trim())).toEqual(lines);
   });
 
   it('"uk" names the mini course by its English name in the completed-course sheet', () => {
