@@ -46,8 +46,8 @@ function waitForHeading(page, text) {
 }
 
 /**
- * Texts cut off by their box: an element whose content is wider than the element itself, or
- * that runs past the right edge of the window. Scrolling rows are left out.
+ * Texts cut off by their box (an ellipsis or a clamped paragraph), or running past the right
+ * edge of the window outside the rows that scroll sideways.
  */
 function overflowingTexts(page) {
   return page.evaluate(() => {
@@ -56,12 +56,18 @@ function overflowingTexts(page) {
     for (const element of document.querySelectorAll('div[dir="auto"]')) {
       const text = element.textContent?.trim();
       if (!text || element.children.length > 0) continue;
-      if (element.closest('[data-testid="exercises-carousel"], [data-testid="words-graph-chart"]')) continue;
+      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
       const style = getComputedStyle(element);
-      const clipped = element.scrollWidth > element.clientWidth + 1 && style.overflow !== 'visible';
-      if (clipped || box.right > width + 1) found.push(text);
+      // A one-line ellipsis is wider inside than out; a clamped paragraph is taller inside. The
+      // tab bar's labels sit in a box lower than their line in every language, so only their
+      // width tells.
+      const tabLabel = element.closest('[data-testid^="tab-"]') !== null;
+      const clipped =
+        style.overflow !== 'visible' &&
+        (element.scrollWidth > element.clientWidth + 1 || (!tabLabel && element.scrollHeight > element.clientHeight + 1));
+      if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
     }
     return found;
   });
