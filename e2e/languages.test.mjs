@@ -167,3 +167,35 @@ for (const [locale, startLesson, showHint] of [
     await context.close();
   });
 }
+
+for (const [locale, opened] of [
+  ['de', 'Du hast 0 von 43 Begriffen dieses Kurses geöffnet'],
+  ['ru', 'Вы открыли 0 из 43 терминов этого курса'],
+  ['pl', 'Odkryłeś 0 z 43 terminów tego kursu'],
+  ['uk', 'Ви відкрили 0 з 43 термінів цього курсу'],
+]) {
+  test(`the "${locale}" course list, course preview and lesson settings fit their texts`, async () => {
+    const { page, errors, context } = await openApp(app.browser, app.server.url, { before: learnerIn(locale) });
+    await page.goto(app.server.url + '/');
+    await page.getByTestId('change-course').click({ timeout: 30000 });
+    await page.getByTestId('course-6').waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, `lang-${locale}-courses`);
+
+    await page.getByTestId('course-6').click();
+    await page.getByTestId('course-preview').getByText(opened).waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, `lang-${locale}-course-preview`);
+
+    await openTraining(page, app.server.url);
+    await page.getByTestId('cloze-header-settings').click();
+    await page.getByTestId('cloze-settings').waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, `lang-${locale}-lesson-settings`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
