@@ -136,8 +136,8 @@ const de: MessageCatalogue = {
   CLOZE_startLesson: 'Lektion starten',
   CLOZE_continueLesson: 'Weiterlernen',
   CLOZE_learnedTermsNumber: {
-    one: '%{count} / %{total} Begriff gelernt',
-    other: '%{count} / %{total} Begriffe gelernt',
+    one: 'Begriffe gelernt: %{count} / %{total}',
+    other: 'Begriffe gelernt: %{count} / %{total}',
   },
   CLOZE_saveYourStreak: 'Sichere deine Serie',
   CLOZE_startYourStreak: 'Starte deine Serie',

@@ -247,10 +247,10 @@ const pl: MessageCatalogue = {
   SYNONYM_MODAL_quizSuggestion: 'Ćwicz takie pary w quizie [b]Synonimy FSP[/b].',
   SYNONYM_MODAL_fachbegriffExplanation:
     'Ten termin to %{kind}: słowo fachowe, którego personel medyczny używa między sobą. Na egzaminie używaj takich terminów w rozmowie z kolegami, przy prezentacji przypadku i w liście lekarskim.',
-  SYNONYM_MODAL_fachbegriffSynonymSuggestion: 'W rozmowie z pacjentem użyj zamiast tego terminu %{oppositeKind}:',
+  SYNONYM_MODAL_fachbegriffSynonymSuggestion: 'W rozmowie z pacjentem użyj zamiast niego określenia %{oppositeKind}:',
   SYNONYM_MODAL_laienbegriffExplanation:
     'Ten termin to %{kind}: słowo potoczne, zrozumiałe dla pacjentów. Na egzaminie używaj takich terminów w rozmowie z pacjentem, na przykład podczas zbierania wywiadu.',
-  SYNONYM_MODAL_laienbegriffSynonymSuggestion: 'W rozmowie z kolegami użyj zamiast tego terminu %{oppositeKind}:',
+  SYNONYM_MODAL_laienbegriffSynonymSuggestion: 'W rozmowie z kolegami użyj zamiast niego określenia %{oppositeKind}:',
 
   ARTICLE_MODAL_title: 'Użyj właściwego rodzajnika',
   ARTICLE_MODAL_quizSuggestion: 'Ćwicz rodzaj rzeczowników w [b]quizie Der-Die-Das[/b].',
