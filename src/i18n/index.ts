@@ -103,8 +103,7 @@ const polishDates: DateLocale = {
 
 const ukrainianDates: DateLocale = {
   ...uk,
-  formatDistance: (token, count, options) =>
-    uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
+  formatDistance: (token, count, options) => uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
 };
 
 const dateLocales: Readonly<Partial<Record<string, DateLocale>>> = {

@@ -81,7 +81,17 @@ const rows: readonly CatalogueRow[] = [
 
 /** German words, exam abbreviations and names that stay in Latin script in every catalogue. */
 const keptLatinWords = [
-  'der', 'die', 'das', 'Fachbegriff', 'Laienbegriff', 'Hospitation', 'FSP', 'KP', 'Halvero', 'Google', 'Apple',
+  'der',
+  'die',
+  'das',
+  'Fachbegriff',
+  'Laienbegriff',
+  'Hospitation',
+  'FSP',
+  'KP',
+  'Halvero',
+  'Google',
+  'Apple',
 ];
 
 /** Texts that go through the markup parser, with their number of bold spans. No other text holds a tag. */
@@ -310,7 +320,9 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
     const differing = texts.flatMap(({ path, value, entry, sub }) => {
       const expected = [...(row.placeholders?.[path] ?? englishPlaceholders(entry, sub))].sort();
       const actual = placeholdersOf(value);
-      return actual.join() === expected.join() ? [] : [`${path}: ${actual.join(' ') || '-'} (expected ${expected.join(' ') || '-'})`];
+      return actual.join() === expected.join()
+        ? []
+        : [`${path}: ${actual.join(' ') || '-'} (expected ${expected.join(' ') || '-'})`];
     });
     expect(differing).toEqual([]);
   });
