@@ -99,15 +99,21 @@ const damagedEntries = [
 
 for (const [label, fields] of damagedEntries) {
   test(`a stored course entry with ${label} still opens the home, and the entry is kept aside`, async () => {
-    const { page, context } = await openApp(app.browser, app.server.url, {
+    const opened = await openApp(app.browser, app.server.url, {
       before: seedLearner(app, { cloze: fields }),
     });
+    const { page, context, errors } = opened;
     await page.goto(app.server.url + '/');
-    // The course starts over, so the home asks for a course first.
-    await page.getByText('Choose a course').first().waitFor({ timeout: 30000 });
+    // The course starts over from its defaults, so the home greets a learner without a lesson.
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
+    await page.waitForFunction(() => globalThis.__halvero.store.getState().cloze.history.length === 0);
     await screenshot(page, `damaged-entry-${label.replaceAll(' ', '-')}`);
+    assert.deepEqual(errors, []);
     const keys = await storedKeys(page);
-    assert.ok(keys.some((key) => key.startsWith('persist:root.cloze.unreadable.')), keys.join(', '));
+    assert.ok(
+      keys.some((key) => key.startsWith('persist:root.cloze.unreadable.')),
+      keys.join(', '),
+    );
     await context.close();
   });
 }
@@ -136,6 +142,9 @@ test('a stored value that is not text is kept aside and the app starts', async (
   await page.goto(app.server.url + '/');
   await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
   const keys = await storedKeys(page);
-  assert.ok(keys.some((key) => key.startsWith('persist:root.settings.unreadable.')), keys.join(', '));
+  assert.ok(
+    keys.some((key) => key.startsWith('persist:root.settings.unreadable.')),
+    keys.join(', '),
+  );
   await context.close();
 });

@@ -9,9 +9,7 @@
 export type Check = (value: unknown) => boolean;
 
 export type FieldRule =
-  | { kind: 'value'; check: Check }
-  | { kind: 'list'; item: Check }
-  | { kind: 'map'; entry: Check; key?: (key: string) => boolean };
+  { kind: 'value'; check: Check } | { kind: 'list'; item: Check } | { kind: 'map'; entry: Check; key?: (key: string) => boolean };
 
 export const value = (check: Check): FieldRule => ({ kind: 'value', check });
 export const listOf = (item: Check): FieldRule => ({ kind: 'list', item });

@@ -3,7 +3,7 @@ import { persistStore } from 'redux-persist';
 
 import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { isText, isWholeNumber, listOf, value } from './fieldRules';
 import { asideKey, persisted, persistedSpecs, type PersistSpec } from './persistence';
@@ -11,7 +11,7 @@ import { settingsPersistence, settingsSlice, setAppLocale, setDailyReminder } fr
 import { STORAGE_ID } from './storage';
 import { updateAuth, updateUser, userPersistence, userSlice } from './userSlice';
 
-jest.mock('@/app/helpers/reporting', () => ({ reportError: jest.fn(), reportEvent: jest.fn() }));
+jest.mock('@/lib/reporting', () => ({ reportError: jest.fn(), reportEvent: jest.fn() }));
 
 const kv = getFakeKeyValueStore(STORAGE_ID);
 
@@ -180,7 +180,11 @@ describe('fields of the wrong type', () => {
     expect(store.getState().notes).toMatchObject({ notes: [], count: 0 });
     expect(asideEntries()).toHaveLength(1);
     expect(JSON.parse(kv.getString(asideEntries()[0])!)).toMatchObject({ count: JSON.stringify(fields.count) });
-    expect(jest.mocked(reportError)).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining('starts from its defaults'), 'restorePersistedSlice');
+    expect(jest.mocked(reportError)).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.stringContaining('starts from its defaults'),
+      'restorePersistedSlice',
+    );
   });
 
   it('drop the bad items of a list, keep the rest and keep the entry aside as it was', async () => {
@@ -188,7 +192,11 @@ describe('fields of the wrong type', () => {
     const { store } = await start();
     expect(store.getState().notes).toMatchObject({ notes: ['a', 'b'], count: 2 });
     expect(asideEntries()).toHaveLength(1);
-    expect(jest.mocked(reportError)).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining('without its damaged items'), 'restorePersistedSlice');
+    expect(jest.mocked(reportError)).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.stringContaining('without its damaged items'),
+      'restorePersistedSlice',
+    );
   });
 
   it('are looked for in every persisted field of every slice', () => {

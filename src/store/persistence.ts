@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createMigrate, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { checkFields, type FieldRule } from './fieldRules';
 import { storage, storageAdapter } from './storage';
@@ -94,7 +94,12 @@ export function persisted<S>(reducer: Reducer<S, UnknownAction>, spec: PersistSp
         }
         if (checked.trimmed.length > 0) {
           // The sound rest comes back; the stored entry is kept aside as it was.
-          keepAside(entryKey, new Error(`items of ${checked.trimmed.join(', ')} had the wrong type and were left out`), 'restorePersistedSlice', false);
+          keepAside(
+            entryKey,
+            new Error(`items of ${checked.trimmed.join(', ')} had the wrong type and were left out`),
+            'restorePersistedSlice',
+            false,
+          );
         }
         return { ...checked.state, _persist: migrated._persist } as PersistedState;
       } catch (error) {

@@ -4,6 +4,7 @@ import { randomUUID } from '@/platform/random';
 
 import { isBoolean, isFiniteNumber, isText, isWholeNumber, listOf, orNull, value } from './fieldRules';
 import type { PersistSpec } from './persistence';
+import { PersistKeys } from './storageKeys';
 
 /** The signed-in account as the authentication keeper last saw it; {} when nobody is signed in. */
 export interface AuthRecord {
@@ -113,7 +114,7 @@ export const {
 } = userSlice.actions;
 
 export const userPersistence: PersistSpec<UserState> = {
-  key: 'root.user',
+  key: PersistKeys.user,
   version: 1,
   whitelist: [
     'uniqueId',
