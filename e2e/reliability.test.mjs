@@ -108,7 +108,8 @@ for (const [label, fields] of damagedEntries) {
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForFunction(() => globalThis.__halvero.store.getState().cloze.history.length === 0);
     await screenshot(page, `damaged-entry-${label.replaceAll(' ', '-')}`);
-    assert.deepEqual(errors, []);
+    // The damage is reported, and nothing else went wrong.
+    assert.ok(errors.length > 0 && errors.every((e) => /wrong type|left out/.test(e)), errors.join('\n'));
     const keys = await storedKeys(page);
     assert.ok(
       keys.some((key) => key.startsWith('persist:root.cloze.unreadable.')),
