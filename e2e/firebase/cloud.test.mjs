@@ -64,12 +64,17 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   const uid = await waitFor(() => page.evaluate(() => globalThis.__halvero.uid()), 'the anonymous sign-in');
 
   // The account and its user document are the emulator's, written by the app at first start.
-  const accounts = await (await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({}),
-  })).json();
-  assert.deepEqual(accounts.userInfo.map((u) => u.localId), [uid]);
+  const accounts = await (
+    await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({}),
+    })
+  ).json();
+  assert.deepEqual(
+    accounts.userInfo.map((u) => u.localId),
+    [uid],
+  );
   const userDoc = await waitFor(async () => {
     const doc = await emulatorRead(`app_users/${uid}`);
     return field(doc ?? {}, 'lastPlatform') === 'web' ? doc : null;
@@ -98,7 +103,10 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   await screenshot(page, 'firebase-training-answered');
 
   // Sent before the reload, so the reload below shows that nothing is lost or sent twice.
-  await waitFor(async () => (await emulatorRead(`app_users_data/${uid}/cloze_history`))?.documents?.length === 2, 'the answers reaching the emulator');
+  await waitFor(
+    async () => (await emulatorRead(`app_users_data/${uid}/cloze_history`))?.documents?.length === 2,
+    'the answers reaching the emulator',
+  );
   await page.reload();
   await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
   // The launch load waits for the SDK to restore the session from IndexedDB.
@@ -112,15 +120,12 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   }, 'two answers in the emulator').catch((error) => {
     throw new Error(`${error.message}; the emulator holds ${JSON.stringify(seenHistory)}`);
   });
-  assert.deepEqual(
-    history.map((d) => [field(d, 'cardId'), field(d, 'pass')]).sort(),
-    [
-      [1, false],
-      [1, true],
-    ],
-  );
+  assert.deepEqual(history.map((d) => [field(d, 'cardId'), field(d, 'pass')]).sort(), [
+    [1, false],
+    [1, true],
+  ]);
   const progressed = await emulatorRead(`app_users_data/${uid}/cloze_progressed_cards/1`);
-  assert.ok(progressed, 'the card\'s progress is a document');
+  assert.ok(progressed, "the card's progress is a document");
   assert.equal(typeof field(progressed, 'progress'), 'number');
   await screenshot(page, 'firebase-after-reload');
 
@@ -136,7 +141,12 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   });
   // A recording not fetched before cannot be fetched offline; the app says so, and the card still takes answers.
   const notice = page.getByText('A network error occurred. Please check your internet connection.');
-  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+  if (
+    await notice.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await screenshot(page, 'firebase-offline-recording');
     await page.getByRole('button', { name: 'OK' }).click();
   }
@@ -147,10 +157,14 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   await new Promise((r) => setTimeout(r, 1000));
   assert.equal((await emulatorRead(`app_users_data/${uid}/cloze_history`)).documents.length, 2, 'nothing arrives while offline');
   await context.setOffline(false);
-  const afterOffline = await waitFor(async () => {
-    const list = await emulatorRead(`app_users_data/${uid}/cloze_history`);
-    return list?.documents?.length === 3 ? list.documents : null;
-  }, 'the offline answer in the emulator', 30000);
+  const afterOffline = await waitFor(
+    async () => {
+      const list = await emulatorRead(`app_users_data/${uid}/cloze_history`);
+      return list?.documents?.length === 3 ? list.documents : null;
+    },
+    'the offline answer in the emulator',
+    30000,
+  );
   assert.ok(afterOffline.some((d) => field(d, 'cardId') === next.id && field(d, 'pass') === true));
 
   // Offline, only the failed requests themselves are reported.

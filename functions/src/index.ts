@@ -20,6 +20,7 @@ import {
   type CardChange,
   type ContentRecord,
 } from '../../src/cloud/callables';
+import { appUserPath, TopCollections } from '../../src/cloud/collections';
 import { cardChangeLog, cards, categories, dialogs } from './content';
 import { chatCompletion, translate, webQuizUser } from './services';
 
@@ -52,7 +53,7 @@ function signedIn(request: CallableRequest): string {
 /** Editors are the accounts whose user document carries `admin` exactly true, as in the rules. */
 async function editor(request: CallableRequest): Promise<void> {
   const uid = signedIn(request);
-  const user = await db().doc(`app_users/${uid}`).get();
+  const user = await db().doc(appUserPath(uid)).get();
   if (user.get('admin') !== true) throw new HttpsError('permission-denied', 'Only editors may use this service.');
 }
 
@@ -61,7 +62,7 @@ const builtInById = new Map(cards.map((card) => [String(card.id), card]));
 /** Drafts finalised in the editing buffer, each dated by its last write. */
 async function finalisedDrafts(): Promise<CardChange[]> {
   const drafts = await db()
-    .collection('cloze_cards_buffer')
+    .collection(TopCollections.ClozeCardsBuffer)
     .where('de_finalized', '==', true)
     .where('ru_finalized', '==', true)
     .get();

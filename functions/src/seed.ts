@@ -18,6 +18,7 @@ import { getFirestore, type WriteBatch } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
 
 import { draftFromCard } from '../../src/cloud/callables';
+import { TopCollections } from '../../src/cloud/collections';
 import { cards, dialogs, protocolTheories } from './content';
 
 const REPO = path.resolve(__dirname, '../../../..');
@@ -45,22 +46,30 @@ async function main(): Promise<void> {
   const db = getFirestore();
 
   const shared = [
-    ...dialogs.filter((d) => SAFE_ID.test(String(d.id))).map((d) => [`dialogs/${String(d.id)}`, d] as const),
-    ...protocolTheories.filter((t) => SAFE_ID.test(String(t.id))).map((t) => [`protocol_theory/${String(t.id)}`, t] as const),
+    ...dialogs.filter((d) => SAFE_ID.test(String(d.id))).map((d) => [`${TopCollections.Dialogs}/${String(d.id)}`, d] as const),
+    ...protocolTheories
+      .filter((t) => SAFE_ID.test(String(t.id)))
+      .map((t) => [`${TopCollections.ProtocolTheory}/${String(t.id)}`, t] as const),
   ];
   await inChunks(shared, (batch, [docPath, record]) => {
     const { id: _id, ...fields } = record;
     batch.set(db.doc(docPath), JSON.parse(JSON.stringify(fields)));
   });
 
-  const existing = new Set((await db.collection('cloze_cards_buffer').select().get()).docs.map((d) => d.id));
+  const existing = new Set((await db.collection(TopCollections.ClozeCardsBuffer).select().get()).docs.map((d) => d.id));
   const missing = cards.filter((card) => !existing.has(String(card.id)));
-  await inChunks(missing, (batch, card) => batch.create(db.doc(`cloze_cards_buffer/${String(card.id)}`), draftFromCard(card)));
+  await inChunks(missing, (batch, card) =>
+    batch.create(db.doc(`${TopCollections.ClozeCardsBuffer}/${String(card.id)}`), draftFromCard(card)),
+  );
 
   let uploaded = 0;
   if (bucket) {
     const storage = getStorage().bucket();
-    const soundPaths = [...new Set(cards.map((card) => card.sound).filter((s): s is string => typeof s === 'string' && /^cloze_sounds\/[\w.-]+$/.test(s)))];
+    const soundPaths = [
+      ...new Set(
+        cards.map((card) => card.sound).filter((s): s is string => typeof s === 'string' && /^cloze_sounds\/[\w.-]+$/.test(s)),
+      ),
+    ];
     for (const soundPath of soundPaths) {
       const local = path.join(REPO, 'assets/sounds', soundPath);
       if (!fs.existsSync(local)) continue;

@@ -49,7 +49,10 @@ export async function translate(
     },
     'The translation service',
   );
-  const body = (await json(response, 'The translation service')) as { translations?: { text?: unknown }[]; message?: unknown } | null;
+  const body = (await json(response, 'The translation service')) as {
+    translations?: { text?: unknown }[];
+    message?: unknown;
+  } | null;
   const translated = body?.translations?.[0]?.text;
   if (response.ok && typeof translated === 'string') return { ok: true, text: translated };
   return { ok: false, error: body?.message ?? `status ${response.status}` };

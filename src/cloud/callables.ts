@@ -48,7 +48,8 @@ export interface CardChange {
 export function cardsSince(request: Record<string, unknown>): number | null {
   const since = request.lastUpdateTimestamp;
   if (since === null || since === undefined) return null;
-  if (typeof since !== 'number' || !Number.isFinite(since)) invalid('lastUpdateTimestamp must be a time in milliseconds or null.');
+  if (typeof since !== 'number' || !Number.isFinite(since))
+    invalid('lastUpdateTimestamp must be a time in milliseconds or null.');
   return since;
 }
 
@@ -144,7 +145,10 @@ function dialogsPageRequest(request: Record<string, unknown>): DialogsPageReques
  * One page of the dialogs in the order of the list (the order the content gives them),
  * starting after the dialog the token names.
  */
-export function dialogsPage(dialogs: ContentRecord[], request: Record<string, unknown>): { items: ContentRecord[]; nextPageToken: string | null } {
+export function dialogsPage(
+  dialogs: ContentRecord[],
+  request: Record<string, unknown>,
+): { items: ContentRecord[]; nextPageToken: string | null } {
   const { size, afterId } = dialogsPageRequest(request);
   let start = 0;
   if (afterId !== null) {
@@ -178,8 +182,16 @@ function language(request: Record<string, unknown>, field: string): string {
 }
 
 /** "deeplTranslate" {text, sourceLanguage, targetLanguage}; its answer is the translated text. */
-export function deeplTranslateRequest(request: Record<string, unknown>): { text: string; sourceLanguage: string; targetLanguage: string } {
-  return { text: text(request, 'text'), sourceLanguage: language(request, 'sourceLanguage'), targetLanguage: language(request, 'targetLanguage') };
+export function deeplTranslateRequest(request: Record<string, unknown>): {
+  text: string;
+  sourceLanguage: string;
+  targetLanguage: string;
+} {
+  return {
+    text: text(request, 'text'),
+    sourceLanguage: language(request, 'sourceLanguage'),
+    targetLanguage: language(request, 'targetLanguage'),
+  };
 }
 
 /** "getTranslation" {text, targetLocale}; its answer is {translation} or {error}. */
@@ -208,7 +220,12 @@ export function chatCompletionRequest(data: unknown): Record<string, unknown> {
   const messages = body.messages;
   if (!Array.isArray(messages) || messages.length === 0) invalid('messages must be a non-empty list.');
   for (const m of messages) {
-    if (m === null || typeof m !== 'object' || typeof (m as ContentRecord).role !== 'string' || typeof (m as ContentRecord).content !== 'string') {
+    if (
+      m === null ||
+      typeof m !== 'object' ||
+      typeof (m as ContentRecord).role !== 'string' ||
+      typeof (m as ContentRecord).content !== 'string'
+    ) {
       invalid('Each message needs a role and a content text.');
     }
   }

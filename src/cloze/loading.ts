@@ -2,17 +2,25 @@
  * Moving the learner's cloze records between the cloud and the store outside the answer
  * path: the launch load, known terms, the course list and the reset after sign-out.
  */
-import { createAction } from '@reduxjs/toolkit';
-
-import { LanguageLevel } from '@/app/helpers/profile';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { LanguageLevel } from '@/lib/profile';
+import { isRecord, isWholeNumber } from '@/lib/records';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, authStateReady, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
+import {
+  pickMirroredSettings,
+  restoreMirroredSettings,
+  settingsField,
+  settingsMirrorOf,
+  settingsMirrors,
+  type SettingsKind,
+} from '@/store/settingsMirror';
 import type { AppThunk } from '@/store/store';
 
 import { whenCloudWritesSettled } from './cloudQueue';
-import { removeClozeProgressedCards, uploadClozeProgressedMap, type SettingsKind } from './cloudRecords';
+import { drainOutbox, pendingPaths } from './outbox';
+import { removeClozeProgressedCards, uploadClozeProgressedMap } from './cloudRecords';
 import {
   appendHistory,
   CLOZE_MAX_PROGRESS,
@@ -25,12 +33,7 @@ import {
   setLoadingCards,
   setNextCard,
 } from './clozeSlice';
-import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
-
-// The quizzes' slices take their restored tutorial flags through these actions.
-export const setArticleFields = createAction<Record<string, unknown>>('articles-quiz/setArticleFields');
-export const setBlitzFields = createAction<Record<string, unknown>>('cards-quiz/setBlitzFields');
-export const setSynonymsFields = createAction<Record<string, unknown>>('synonyms-quiz/setSynonymsFields');
+import type { CardId, ClozeCardRecord, ClozeHistoryItem, GoalHistory, GoalHistoryItem } from './types';
 
 // ---------------------------------------------------------------------------
 // Reading cloud values
@@ -50,21 +53,17 @@ export function toMillis(value: unknown): number | undefined {
   return undefined;
 }
 
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A cloud answer in the local form; nothing for a document that names no card. */
 export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
   const cardId = typeof row.cardId === 'string' && row.cardId.trim() !== '' ? Number(row.cardId) : row.cardId;
-  if (!isWhole(cardId)) return undefined;
+  if (!isWholeNumber(cardId)) return undefined;
   const item: ClozeHistoryItem = {
     cardId,
     pass: row.pass === true,
     byVoice: row.byVoice === true,
     date: typeof row.date === 'string' ? row.date : '',
     isNew: row.isNew === true,
-    progress: isWhole(row.progress) ? row.progress : 0,
+    progress: isWholeNumber(row.progress) ? row.progress : 0,
     id: String(row.id),
   };
   const createdAt = toMillis(row.createdAt);
@@ -77,52 +76,19 @@ export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
 function toGoalEntry(row: Row): GoalHistoryItem {
   const entry: GoalHistoryItem = { id: String(row.id) };
   if (typeof row.date === 'string') entry.date = row.date;
-  if (isWhole(row.goal)) entry.goal = row.goal;
-  if (isWhole(row.completed)) entry.completed = row.completed;
+  if (isWholeNumber(row.goal)) entry.goal = row.goal;
+  if (isWholeNumber(row.completed)) entry.completed = row.completed;
   if (typeof row.timeSpent === 'number' && Number.isFinite(row.timeSpent)) entry.timeSpent = row.timeSpent;
   return entry;
 }
-
-const isTutorialState = (value: unknown): value is TutorialState =>
-  value === 'notShown' || value === 'toShow' || value === 'shown';
-
-type Check = (value: unknown) => boolean;
-const boolean: Check = (value) => typeof value === 'boolean';
-
-/** The settings the course mirrors to the cloud, each with the type it must have. */
-const clozeSettingsFields: Readonly<Record<string, Check>> = {
-  seenEnableReminderScreen: boolean,
-  shownOnboarding: boolean,
-  shownSwype: boolean,
-  shownClozeTutorial: boolean,
-  audioTutorialState: isTutorialState,
-  repeatTutorialState: isTutorialState,
-  onboardingStep: (value) => isWhole(value) && value >= 0,
-  shownFirstLesson: boolean,
-  speechEnabled: boolean,
-  autoTurn: boolean,
-  soundSpeed: (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
-  dailyGoal: (value) => isWhole(value) && value > 0,
-};
-
-const quizSettingsFields: Readonly<Record<Exclude<SettingsKind, 'cloze'>, Record<string, Check>>> = {
-  article: { shownArticleTutorial: boolean },
-  blitz: { shownBlitzTutorial: boolean },
-  synonyms: { shownSynonymsTutorial: boolean },
-};
 
 /**
  * The known settings of a cloud settings record, each only when it has its type. Whatever
  * else the record holds is left out, so a damaged document cannot replace the cards, the
  * history or the queue.
  */
-export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const fields = kind === 'cloze' ? clozeSettingsFields : quizSettingsFields[kind];
-  const picked: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(fields)) {
-    if (Object.prototype.hasOwnProperty.call(raw, field) && check(raw[field])) picked[field] = raw[field];
-  }
-  return picked;
+export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): object {
+  return pickMirroredSettings(settingsMirrorOf(kind), raw);
 }
 
 // ---------------------------------------------------------------------------
@@ -159,7 +125,7 @@ export async function getClozeProgressedCards(): Promise<Record<CardId, number> 
   for (const row of rows) {
     const id = Number(row.id);
     if (!Number.isInteger(id)) continue;
-    map[id] = isWhole(row.progress) ? row.progress : 0;
+    map[id] = isWholeNumber(row.progress) ? row.progress : 0;
   }
   return map;
 }
@@ -178,7 +144,7 @@ export async function getSettings(kind: SettingsKind): Promise<Record<string, un
   const userDoc = getUserDataDoc();
   if (!userDoc) return null;
   const snapshot = await getDoc(userDoc);
-  const value = snapshot.data()?.[`${kind}_settings`];
+  const value = snapshot.data()?.[settingsField(kind)];
   return isRecord(value) ? value : null;
 }
 
@@ -263,7 +229,16 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   // Answers given just before (or during onboarding's known terms) must be in the cloud
   // before its progress map and goal history replace the local ones.
   const uid = auth.currentUser?.uid;
-  if (uid) await whenCloudWritesSettled(uid);
+  if (uid) {
+    // Writes that could not be sent before go out first; what still cannot go keeps its
+    // local value below, since the cloud's copy is older than the device's.
+    await drainOutbox();
+    await whenCloudWritesSettled(uid);
+  }
+  const waiting = uid ? pendingPaths(uid) : new Set<string>();
+  const userDataPath = getUserDataDoc()?.path;
+  const isWaiting = (collectionName: string, id: string | number) =>
+    userDataPath !== undefined && waiting.has(`${userDataPath}/${collectionName}/${id}`);
 
   if (!historyRequestRunning) {
     historyRequestRunning = true;
@@ -294,29 +269,31 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   }
 
   const progressed = await step('getClozeProgressedCards', getClozeProgressedCards);
+  if (progressed && waiting.size > 0) {
+    const local = getState().cloze.cardsProgressMap;
+    for (const [id, progress] of Object.entries(local)) {
+      if (isWaiting(Collections.ClozeProgressMap, id)) progressed[Number(id)] = progress;
+    }
+  }
   if (progressed && Object.keys(progressed).length > 0) {
     await step('insertProgressedCards', () => dispatch(insertProgressedCards({ cardsProgressMap: progressed })));
   }
   dispatch(setNextCard());
 
-  const clozeSettings = await step('getClozeSettings', () => getSettings('cloze'));
-  if (clozeSettings) {
-    await step('setClozeFields', () => dispatch(setClozeFields(pickSettings('cloze', clozeSettings) as Partial<ClozeState>)));
-  }
-
-  const quizSettings = [
-    ['getArticleSettings', 'setArticleFields', 'article', setArticleFields],
-    ['getBlitzSettings', 'setBlitzFields', 'blitz', setBlitzFields],
-    ['getSynonymsSettings', 'setSynonymsFields', 'synonyms', setSynonymsFields],
-  ] as const;
-  for (const [readStep, mergeStep, kind, merge] of quizSettings) {
-    const raw = await step(readStep, () => getSettings(kind));
-    if (!raw) continue;
-    const fields = pickSettings(kind, raw);
-    if (Object.keys(fields).length > 0) await step(mergeStep, () => dispatch(merge(fields)));
+  // The course's settings, then each quiz's tutorial flag: every mirrored feature in turn. A
+  // record without one well-formed known field changes nothing.
+  for (const mirror of settingsMirrors) {
+    const raw = await step(mirror.readStep, () => getSettings(mirror.kind));
+    const restore = raw && restoreMirroredSettings(mirror, raw);
+    if (restore) await step(mirror.mergeStep, () => dispatch(restore));
   }
 
   const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);
+  if (goalHistory && waiting.size > 0) {
+    for (const [day, entry] of Object.entries(getState().cloze.goalHistory)) {
+      if (isWaiting(Collections.ClozeGoalHistory, day)) goalHistory[day] = entry;
+    }
+  }
   if (goalHistory && Object.keys(goalHistory).length > 0) {
     await step('setClozeFields({ goalHistory })', () => dispatch(setClozeFields({ goalHistory: goalHistory as GoalHistory })));
   }
@@ -339,7 +316,10 @@ export function knownCardsCount(level: number, random: () => number = Math.rando
  * the local change stays.
  */
 export const applyKnownTerms =
-  ({ selected, level }: { selected: readonly string[]; level: LanguageLevel | number }, random: () => number = Math.random): AppThunk<Promise<void>> =>
+  (
+    { selected, level }: { selected: readonly string[]; level: LanguageLevel | number },
+    random: () => number = Math.random,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { cards, cardsProgressMap: previous, history } = getState().cloze;
     const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));

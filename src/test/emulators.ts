@@ -55,7 +55,10 @@ async function check(response: Response, what: string): Promise<Response> {
 
 /** Empties the emulated database and the accounts. */
 export async function clearEmulators(): Promise<void> {
-  await check(await fetch(`http://${FIRESTORE}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' }), 'clearing Firestore');
+  await check(
+    await fetch(`http://${FIRESTORE}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' }),
+    'clearing Firestore',
+  );
   await check(await fetch(`http://${AUTH}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' }), 'clearing accounts');
 }
 
@@ -131,7 +134,10 @@ export const server = {
 
 /** The sign-in links the Auth emulator made instead of mailing them, newest last. */
 export async function emailLinks(email: string): Promise<string[]> {
-  const response = await check(await fetch(`http://${AUTH}/emulator/v1/projects/${PROJECT}/oobCodes`), 'reading out-of-band codes');
+  const response = await check(
+    await fetch(`http://${AUTH}/emulator/v1/projects/${PROJECT}/oobCodes`),
+    'reading out-of-band codes',
+  );
   const body = (await response.json()) as { oobCodes: { email: string; requestType: string; oobLink: string }[] };
   return body.oobCodes.filter((c) => c.email === email && c.requestType === 'EMAIL_SIGNIN').map((c) => c.oobLink);
 }

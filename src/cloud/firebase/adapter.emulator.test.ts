@@ -115,7 +115,9 @@ describe('documents', () => {
   });
 
   it('refuses what the local cloud refuses before sending it', async () => {
-    await expect(setDoc(doc(db, 'app_users_data', uid), { missing: undefined })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(setDoc(doc(db, 'app_users_data', uid), { missing: undefined })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
   });
 
   it('runs a transaction over what it read', async () => {
@@ -152,12 +154,16 @@ describe('documents', () => {
 });
 
 describe('authentication', () => {
-  it('creates, signs out and signs in with e-mail and password, with the cloud\'s codes on failure', async () => {
+  it("creates, signs out and signs in with e-mail and password, with the cloud's codes on failure", async () => {
     const created = await createUserWithEmailAndPassword(auth, 'lea@example.org', 'secret-1');
-    await expect(createUserWithEmailAndPassword(auth, 'lea@example.org', 'secret-2')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await expect(createUserWithEmailAndPassword(auth, 'lea@example.org', 'secret-2')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
     await signOut(auth);
     expect(auth.currentUser).toBeNull();
-    await expect(signInWithEmailAndPassword(auth, 'lea@example.org', 'wrong')).rejects.toMatchObject({ code: expect.stringMatching(/^auth\/(wrong-password|invalid-credential)$/) });
+    await expect(signInWithEmailAndPassword(auth, 'lea@example.org', 'wrong')).rejects.toMatchObject({
+      code: expect.stringMatching(/^auth\/(wrong-password|invalid-credential)$/),
+    });
     const again = await signInWithEmailAndPassword(auth, 'lea@example.org', 'secret-1');
     expect(again.user).toMatchObject({ uid: created.user.uid, email: 'lea@example.org', isAnonymous: false });
   });
@@ -180,7 +186,10 @@ describe('authentication', () => {
     expect(isSignInWithEmailLink(auth, link)).toBe(true);
     expect(isSignInWithEmailLink(auth, 'http://127.0.0.1/finish?x=1')).toBe(false);
     const linked = await linkWithCredential(anonymous, EmailAuthProvider.credentialWithLink('mia@example.org', link));
-    expect(linked).toMatchObject({ operationType: 'link', user: { uid: anonymous.uid, email: 'mia@example.org', isAnonymous: false } });
+    expect(linked).toMatchObject({
+      operationType: 'link',
+      user: { uid: anonymous.uid, email: 'mia@example.org', isAnonymous: false },
+    });
     expect(auth.currentUser).toMatchObject({ uid: anonymous.uid, isAnonymous: false });
   });
 
@@ -214,7 +223,7 @@ describe('authentication', () => {
     expect(auth.currentUser).toBeNull();
   });
 
-  it('passes on the emulator\'s refusal of token revocation, which it does not implement', async () => {
+  it("passes on the emulator's refusal of token revocation, which it does not implement", async () => {
     await signInAnonymously(auth);
     const failure = await revokeAccessToken(auth, 'apple-authorisation-code').catch((e: unknown) => e);
     // The emulator's documented answer; a real project answers or fails with the service's own code.

@@ -77,7 +77,12 @@ function credentialOf(error: unknown): AuthCredential | undefined {
   const e = error as Parameters<typeof GoogleAuthProvider.credentialFromError>[0];
   const google = GoogleAuthProvider.credentialFromError(e);
   if (google?.idToken) {
-    return { providerId: 'google.com', signInMethod: 'google.com', idToken: google.idToken, ...(google.accessToken ? { accessToken: google.accessToken } : {}) };
+    return {
+      providerId: 'google.com',
+      signInMethod: 'google.com',
+      idToken: google.idToken,
+      ...(google.accessToken ? { accessToken: google.accessToken } : {}),
+    };
   }
   const oauth = OAuthProvider.credentialFromError(e);
   if (oauth?.providerId === 'apple.com' && oauth.idToken) {
@@ -117,7 +122,14 @@ export class FirebaseAuth implements AuthImpl {
 
   /** The same record for as long as the signed-in user's data stay the same. */
   private plain(user: SdkUser): User {
-    const token = JSON.stringify([user.uid, user.email, user.emailVerified, user.isAnonymous, user.displayName, user.providerData.map((p) => p.providerId)]);
+    const token = JSON.stringify([
+      user.uid,
+      user.email,
+      user.emailVerified,
+      user.isAnonymous,
+      user.displayName,
+      user.providerData.map((p) => p.providerId),
+    ]);
     if (this.cached?.sdk !== user || this.cached.token !== token) this.cached = { sdk: user, token, user: plainUser(user) };
     return this.cached.user;
   }
@@ -175,7 +187,10 @@ export class FirebaseAuth implements AuthImpl {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return translatedAuth(async () => this.credential(await signInWithCredential(this.sdk, sdkCredential(credential)), 'signIn'), credential);
+    return translatedAuth(
+      async () => this.credential(await signInWithCredential(this.sdk, sdkCredential(credential)), 'signIn'),
+      credential,
+    );
   }
 
   linkWithCredential(user: User, credential: AuthCredential): Promise<UserCredential> {

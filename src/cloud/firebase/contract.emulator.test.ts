@@ -33,7 +33,7 @@ describe('firestore.rules on the emulator keep the shared access rules', () => {
   );
 });
 
-describe('the backend\'s functions answer the shared callable cases', () => {
+describe("the backend's functions answer the shared callable cases", () => {
   const cloud = emulatorCloudUnderTest();
   beforeEach(async () => {
     await cloud.reset();

@@ -33,7 +33,6 @@ import {
 } from '../types';
 import { asCloudError, fromSdkData, toSdkData, toSdkValue, translated } from './values';
 
-
 /** The SDK's snapshot behind each of ours, so a cursor can start at the exact document. */
 const sdkSnapshots = new WeakMap<DocumentSnapshot, SdkDocumentSnapshot>();
 
@@ -52,7 +51,10 @@ function documentSnapshot(sdk: SdkDocumentSnapshot): DocumentSnapshot {
 
 function querySnapshot(sdk: SdkQuerySnapshot, q: Query): QuerySnapshot {
   const docs = sdk.docs.map((d) => {
-    const snapshot = withMetadata(new QueryDocumentSnapshot(makeDocumentRef(splitPath(d.ref.path)), fromSdkData(d.data())), d.metadata);
+    const snapshot = withMetadata(
+      new QueryDocumentSnapshot(makeDocumentRef(splitPath(d.ref.path)), fromSdkData(d.data())),
+      d.metadata,
+    );
     sdkSnapshots.set(snapshot, d);
     return snapshot;
   });
@@ -158,4 +160,3 @@ export class FirebaseDatabase implements DatabaseImpl {
     return doc(collection(this.db, '_')).id;
   }
 }
-

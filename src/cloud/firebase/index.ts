@@ -51,7 +51,8 @@ export class FirebaseCloud implements CloudImpl {
     this.functions = new FirebaseFunctions(fns);
     this.storage = options.storage ?? new FirebaseFileStorage(getStorage(this.app));
     this.remoteConfig =
-      options.remoteConfig ?? (remoteConfigSupported ? new FirebaseRemoteConfig(getRemoteConfig(this.app)) : defaultsOnlyRemoteConfig());
+      options.remoteConfig ??
+      (remoteConfigSupported ? new FirebaseRemoteConfig(getRemoteConfig(this.app)) : defaultsOnlyRemoteConfig());
   }
 }
 

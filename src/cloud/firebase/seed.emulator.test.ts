@@ -15,16 +15,24 @@ async function seed(): Promise<string> {
   return stdout;
 }
 
-it('loads a draft of every built-in card into the editing buffer, and a second run keeps the editors\' work', async () => {
+it("loads a draft of every built-in card into the editing buffer, and a second run keeps the editors' work", async () => {
   await clearEmulators();
   expect(await seed()).toContain(`${builtInCards.length} new buffer drafts`);
   const ids = await server.list('cloze_cards_buffer');
   expect(ids.map(Number).sort((a, b) => a - b)).toEqual(builtInCards.map((c) => c.id).sort((a, b) => a - b));
-  expect(await server.get(`cloze_cards_buffer/${builtInCards[0].id}`)).toMatchObject({ id: builtInCards[0].id, term: builtInCards[0].term, de_finalized: false });
+  expect(await server.get(`cloze_cards_buffer/${builtInCards[0].id}`)).toMatchObject({
+    id: builtInCards[0].id,
+    term: builtInCards[0].term,
+    de_finalized: false,
+  });
 
   await server.set(`cloze_cards_buffer/${builtInCards[0].id}`, { id: builtInCards[0].id, term: 'edited', de_finalized: true });
   expect(await seed()).toContain(' 0 new buffer drafts');
-  expect(await server.get(`cloze_cards_buffer/${builtInCards[0].id}`)).toEqual({ id: builtInCards[0].id, term: 'edited', de_finalized: true });
+  expect(await server.get(`cloze_cards_buffer/${builtInCards[0].id}`)).toEqual({
+    id: builtInCards[0].id,
+    term: 'edited',
+    de_finalized: true,
+  });
   expect(await server.list('cloze_cards_buffer')).toHaveLength(ids.length);
 });
 

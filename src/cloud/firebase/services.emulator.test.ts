@@ -46,7 +46,11 @@ beforeEach(async () => {
 });
 
 const call = async (name: string, data: unknown) => (await httpsCallable(functions, name)(data)).data;
-const failure = (name: string, data: unknown) => call(name, data).then(() => 'none', (e: { code?: string }) => e.code);
+const failure = (name: string, data: unknown) =>
+  call(name, data).then(
+    () => 'none',
+    (e: { code?: string }) => e.code,
+  );
 
 async function signInEditor(): Promise<void> {
   const uid = (await createUserWithEmailAndPassword(auth, 'editor@example.org', 'editor-secret')).user.uid;
@@ -59,15 +63,34 @@ describe('"deeplTranslate"', () => {
     await signInEditor();
     expect(await call('deeplTranslate', { text: 'жар', sourceLanguage: 'RU', targetLanguage: 'DE' })).toBe('Fieber');
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method: 'POST', url: '/v2/translate', headers: { authorization: 'DeepL-Auth-Key emulator-translation-key' } });
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: '/v2/translate',
+      headers: { authorization: 'DeepL-Auth-Key emulator-translation-key' },
+    });
     expect(JSON.parse(seen[0].body)).toEqual({ text: ['жар'], source_lang: 'RU', target_lang: 'DE' });
   });
 
   it.each([
-    ['nobody signed in', async () => undefined, { text: 'a', sourceLanguage: 'RU', targetLanguage: 'DE' }, 'functions/unauthenticated'],
-    ['a learner', async () => void (await signInAnonymously(auth)), { text: 'a', sourceLanguage: 'RU', targetLanguage: 'DE' }, 'functions/permission-denied'],
+    [
+      'nobody signed in',
+      async () => undefined,
+      { text: 'a', sourceLanguage: 'RU', targetLanguage: 'DE' },
+      'functions/unauthenticated',
+    ],
+    [
+      'a learner',
+      async () => void (await signInAnonymously(auth)),
+      { text: 'a', sourceLanguage: 'RU', targetLanguage: 'DE' },
+      'functions/permission-denied',
+    ],
     ['an editor without a text', signInEditor, { sourceLanguage: 'RU', targetLanguage: 'DE' }, 'functions/invalid-argument'],
-    ['an editor with a language that is no code', signInEditor, { text: 'a', sourceLanguage: 'RU/../x', targetLanguage: 'DE' }, 'functions/invalid-argument'],
+    [
+      'an editor with a language that is no code',
+      signInEditor,
+      { text: 'a', sourceLanguage: 'RU/../x', targetLanguage: 'DE' },
+      'functions/invalid-argument',
+    ],
   ])('refuses %s', async (_label, signIn, data, code) => {
     await signOut(auth);
     await signIn();
@@ -77,14 +100,25 @@ describe('"deeplTranslate"', () => {
 });
 
 describe('"chatCompletion"', () => {
-  const body = { model: 'gpt-4', messages: [{ role: 'system', content: 'prompt' }, { role: 'user', content: 'жар' }], temperature: 1 };
+  const body = {
+    model: 'gpt-4',
+    messages: [
+      { role: 'system', content: 'prompt' },
+      { role: 'user', content: 'жар' },
+    ],
+    temperature: 1,
+  };
 
-  it('posts the console\'s body as it stands with the key, and returns the answer as is', async () => {
+  it("posts the console's body as it stands with the key, and returns the answer as is", async () => {
     const reply = { id: 'c1', choices: [{ message: { role: 'assistant', content: 'У больного жар.' } }] };
     answer = () => ({ status: 200, body: JSON.stringify(reply) });
     await signInEditor();
     expect(await call('chatCompletion', body)).toEqual(reply);
-    expect(seen[0]).toMatchObject({ method: 'POST', url: '/v1/chat/completions', headers: { authorization: 'Bearer emulator-chat-key' } });
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: '/v1/chat/completions',
+      headers: { authorization: 'Bearer emulator-chat-key' },
+    });
     expect(JSON.parse(seen[0].body)).toEqual(body);
   });
 
@@ -137,7 +171,7 @@ describe('"getWebQuizEmail"', () => {
 });
 
 describe('"getTranslation"', () => {
-  it('answers the translation, or the service\'s error value', async () => {
+  it("answers the translation, or the service's error value", async () => {
     await signInAnonymously(auth);
     answer = () => ({ status: 200, body: JSON.stringify({ translations: [{ text: 'chest pain' }] }) });
     expect(await call('getTranslation', { text: 'Brustschmerz', targetLocale: 'en' })).toEqual({ translation: 'chest pain' });

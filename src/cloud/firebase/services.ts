@@ -1,10 +1,5 @@
 import { httpsCallable, type Functions as SdkFunctions } from 'firebase/functions';
-import {
-  fetchAndActivate,
-  getAll,
-  getValue,
-  type RemoteConfig as SdkRemoteConfig,
-} from 'firebase/remote-config';
+import { fetchAndActivate, getAll, getValue, type RemoteConfig as SdkRemoteConfig } from 'firebase/remote-config';
 import { getDownloadURL, ref, type FirebaseStorage } from 'firebase/storage';
 
 import { LocalRemoteConfig } from '../local/remoteConfig';

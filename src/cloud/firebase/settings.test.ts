@@ -1,7 +1,12 @@
 import { hostAndPort, settingsFromEnv } from './settings';
 
 const REQUIRED = ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'EXPO_PUBLIC_FIREBASE_API_KEY', 'EXPO_PUBLIC_FIREBASE_APP_ID'] as const;
-const ALL = [...REQUIRED, 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION', 'EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR'];
+const ALL = [
+  ...REQUIRED,
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  'EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION',
+  'EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR',
+];
 
 const saved = Object.fromEntries(ALL.map((name) => [name, process.env[name]]));
 afterEach(() => {
@@ -20,7 +25,9 @@ function setRequired(): void {
 it.each(REQUIRED)('refuses to start without %s, naming what is needed', (missing) => {
   setRequired();
   delete process.env[missing];
-  expect(() => settingsFromEnv()).toThrow(/EXPO_PUBLIC_FIREBASE_PROJECT_ID, EXPO_PUBLIC_FIREBASE_API_KEY and EXPO_PUBLIC_FIREBASE_APP_ID/);
+  expect(() => settingsFromEnv()).toThrow(
+    /EXPO_PUBLIC_FIREBASE_PROJECT_ID, EXPO_PUBLIC_FIREBASE_API_KEY and EXPO_PUBLIC_FIREBASE_APP_ID/,
+  );
 });
 
 it('fills the defaults and uses no emulator unless one is named', () => {
