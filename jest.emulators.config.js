@@ -2,15 +2,15 @@
  * The firebase adapter, the backend's functions and firestore.rules on the vendor's
  * emulators (scripts/emulators.sh start). Node environment: the SDK talks to them for real.
  */
+const base = require('./jest.config');
+
 module.exports = {
-  testEnvironment: 'node',
-  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-  // The app's Babel preset reads settings through this module, which ships untranspiled.
-  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-  moduleNameMapper: {
-    '^@/platform/([\\w-]+)$': '<rootDir>/src/platform/$1/fake.ts',
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
+  // The app's modules as they run in node (its React Native imports resolved for it).
+  preset: 'jest-expo/node',
+  setupFiles: base.setupFiles,
+  moduleNameMapper: base.moduleNameMapper,
+  transformIgnorePatterns: base.transformIgnorePatterns,
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/functions/', '/emulators/'],
   testTimeout: 30000,
 };
