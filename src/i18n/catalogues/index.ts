@@ -2,3 +2,4 @@
 // A locale listed in `availableLocales` without a line here reads every text from English.
 export { default as en } from './en';
 export { default as fr } from './fr';
+export { default as es } from './es';
