@@ -3,3 +3,4 @@
 export { default as en } from './en';
 export { default as fr } from './fr';
 export { default as es } from './es';
+export { default as tr } from './tr';
