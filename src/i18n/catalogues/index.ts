@@ -4,3 +4,4 @@ export { default as en } from './en';
 export { default as fr } from './fr';
 export { default as es } from './es';
 export { default as tr } from './tr';
+export { default as bg } from './bg';
