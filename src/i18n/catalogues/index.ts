@@ -5,3 +5,4 @@ export { default as fr } from './fr';
 export { default as es } from './es';
 export { default as tr } from './tr';
 export { default as bg } from './bg';
+export { default as cs } from './cs';
