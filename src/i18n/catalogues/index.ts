@@ -6,3 +6,4 @@ export { default as es } from './es';
 export { default as tr } from './tr';
 export { default as bg } from './bg';
 export { default as cs } from './cs';
+export { default as el } from './el';
