@@ -7,3 +7,4 @@ export { default as tr } from './tr';
 export { default as bg } from './bg';
 export { default as cs } from './cs';
 export { default as el } from './el';
+export { default as hr } from './hr';
