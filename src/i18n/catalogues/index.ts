@@ -8,3 +8,4 @@ export { default as bg } from './bg';
 export { default as cs } from './cs';
 export { default as el } from './el';
 export { default as hr } from './hr';
+export { default as sl } from './sl';
