@@ -2,8 +2,8 @@
 // A locale listed in `availableLocales` without a line here reads every text from English.
 export { default as en } from './en';
 export { default as fr } from './fr';
-export { default as es } from './es';
 export { default as tr } from './tr';
+export { default as es } from './es';
 export { default as bg } from './bg';
 export { default as cs } from './cs';
 export { default as el } from './el';
