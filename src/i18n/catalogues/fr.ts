@@ -167,7 +167,7 @@ const fr: MessageCatalogue = {
     'Voulez-vous vraiment passer cette carte ? Elle sera marquée comme apprise et ne vous sera plus présentée.',
 
   CLOZE_SETTINGS_header: 'Réglages',
-  CLOZE_SETTINGS_autoTurnTitle: 'Cartes suivantes automatiques',
+  CLOZE_SETTINGS_autoTurnTitle: 'Passage automatique des cartes',
   CLOZE_SETTINGS_autoTurnDescription: 'Valider la réponse et passer automatiquement à la carte suivante',
   CLOZE_SETTINGS_soundSpeedTitle: 'Vitesse de l’audio',
   CLOZE_SETTINGS_soundSpeedDescription: 'Réglez la vitesse de lecture de l’audio',
