@@ -286,8 +286,8 @@ const fr: MessageCatalogue = {
   GOAL_REACHED_advice:
     'Revenez demain pour prolonger votre série : c’est la régularité qui fait que les nouveaux mots restent.',
   GOAL_REACHED_cardsDone: {
-    one: '%{count} carte faite',
-    other: '%{count} cartes faites',
+    one: '%{count} carte terminée',
+    other: '%{count} cartes terminées',
   },
 
   DAILY_REMINDER_changeTime: 'Changer l’heure',
