@@ -441,7 +441,7 @@ const bg: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Клинични диалози',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Тест Der-Die-Das',
   EXERCISES_cards: 'Флашкарти',
   EXERCISES_synonyms: 'FSP синоними',
 

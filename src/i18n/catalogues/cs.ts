@@ -438,7 +438,7 @@ const cs: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinické dialogy',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Kvíz Der-Die-Das',
   EXERCISES_cards: 'Kartičky',
   EXERCISES_synonyms: 'FSP Synonyma',
 

@@ -445,7 +445,7 @@ const el: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Κλινικοί διάλογοι',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Κουίζ Der-Die-Das',
   EXERCISES_cards: 'Κάρτες μνήμης',
   EXERCISES_synonyms: 'Συνώνυμα FSP',
 

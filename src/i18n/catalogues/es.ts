@@ -441,7 +441,7 @@ const es: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Diálogos clínicos',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Test Der-Die-Das',
   EXERCISES_cards: 'Tarjetas',
   EXERCISES_synonyms: 'Sinónimos FSP',
 

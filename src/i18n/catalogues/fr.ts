@@ -444,7 +444,7 @@ const fr: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialogues cliniques',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Quiz Der-Die-Das',
   EXERCISES_cards: 'Flashcards',
   EXERCISES_synonyms: 'Synonymes FSP',
 

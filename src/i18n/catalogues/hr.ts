@@ -441,7 +441,7 @@ const hr: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinički dijalozi',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Kviz Der-Die-Das',
   EXERCISES_cards: 'Kartice za učenje',
   EXERCISES_synonyms: 'FSP sinonimi',
 

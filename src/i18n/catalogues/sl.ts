@@ -442,7 +442,7 @@ const sl: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinični dialogi',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Kviz Der-Die-Das',
   EXERCISES_cards: 'Učne kartice',
   EXERCISES_synonyms: 'Sinonimi FSP',
 

@@ -392,7 +392,7 @@ const tr: MessageCatalogue = {
   SIGN_IN_loggingYouIntoApp: 'Giriş yapılıyor…',
   SIGN_IN_continueWithEmail: 'E-posta ile devam et',
   SIGN_IN_invalidEmailError: 'Lütfen geçerli bir e-posta adresi girin',
-  SIGN_IN_errorOccurred: 'Bir hata oluştu. Lütfen tekrar deneyin veya %{support} adresinden bize ulaşın',
+  SIGN_IN_errorOccurred: 'Bir hata oluştu. Lütfen tekrar deneyin veya bize yazın: %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Hesap silinsin mi?',
   ACCOUNT_confirmDeleteAccountHint: 'Bu işlem geri alınamaz. Hesabınız ve tüm ilerlemeniz silinecek.',
@@ -441,7 +441,7 @@ const tr: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinik diyaloglar',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Der-Die-Das testi',
   EXERCISES_cards: 'Bilgi kartları',
   EXERCISES_synonyms: 'FSP Eş Anlamlılar',
 
