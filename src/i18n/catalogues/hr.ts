@@ -381,8 +381,8 @@ const hr: MessageCatalogue = {
   SIGN_IN_shouldAcceptPolicy: 'Za nastavak prihvatite pravila o privatnosti.',
   SIGN_IN_confirmAcceptPolicy: 'Prihvaćam',
   SIGN_IN_withPrivacyPolicy: 'pravila o privatnosti',
-  SIGN_IN_continueWithGoogle: 'Nastavi s Googleom',
-  SIGN_IN_continueWithApple: 'Nastavi s Appleom',
+  SIGN_IN_continueWithGoogle: 'Nastavi s računom Google',
+  SIGN_IN_continueWithApple: 'Nastavi s računom Apple',
   SIGN_IN_header: 'Spremi svoj napredak',
   SIGN_IN_description:
     'Izradite račun kako bi vaš napredak bio siguran i kako biste nastavili učiti na bilo kojem uređaju.',

@@ -382,8 +382,8 @@ const sl: MessageCatalogue = {
   SIGN_IN_shouldAcceptPolicy: 'Za nadaljevanje sprejmite pravilnik o zasebnosti.',
   SIGN_IN_confirmAcceptPolicy: 'Sprejemam',
   SIGN_IN_withPrivacyPolicy: 'pravilnik o zasebnosti',
-  SIGN_IN_continueWithGoogle: 'Nadaljuj z Googlom',
-  SIGN_IN_continueWithApple: 'Nadaljuj z Applom',
+  SIGN_IN_continueWithGoogle: 'Nadaljuj z računom Google',
+  SIGN_IN_continueWithApple: 'Nadaljuj z računom Apple',
   SIGN_IN_header: 'Shrani svoj napredek',
   SIGN_IN_description:
     'Ustvarite račun, da bo vaš napredek varen in da se boste lahko učili na katerikoli napravi.',
