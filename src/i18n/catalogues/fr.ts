@@ -403,7 +403,7 @@ const fr: MessageCatalogue = {
   ACCOUNT_delete: 'supprimer',
   ACCOUNT_confirmLogOut: 'Se déconnecter ?',
   ACCOUNT_confirmLogOutHint:
-    'Vos progrès sont conservés dans votre compte. Reconnectez-vous pour reprendre là où vous vous êtes arrêté.',
+    'Vos progrès sont conservés dans votre compte. Reconnectez-vous pour reprendre là où vous en étiez.',
   ACCOUNT_name: 'Nom',
   ACCOUNT_save: 'Enregistrer',
   ACCOUNT_deleteAccount: 'Supprimer le compte',

@@ -30,7 +30,7 @@ const tr: MessageCatalogue = {
   ThankYou: 'Teşekkürler!',
   Retry: 'Tekrar dene',
   Play: 'Dinle',
-  Playing: 'Çalınıyor…',
+  Playing: 'Seslendiriliyor…',
   Activate: 'Etkinleştir',
   Next: 'İleri',
   GotIt: 'Anladım',
