@@ -199,14 +199,70 @@ const newLearnerIn = (appLocale) => (page) =>
   });
 
 const moreLanguages = [
-  { code: 'fr', courses: 'Choisir un cours', opened: 'Vous avez ouvert 0 termes sur 43 dans ce cours', streak: '0 jours', hint: 'Afficher l’indice', gotIt: 'Compris' },
-  { code: 'tr', courses: 'Kurs seçin', opened: 'Bu kursta 43 terimden 0 tanesini açtınız', streak: '0 gün', hint: 'İpucunu göster', gotIt: 'Anladım' },
-  { code: 'es', courses: 'Elige un curso', opened: 'Has abierto 0 términos de 43 en este curso', streak: '0 días', hint: 'Ver pista', gotIt: 'Entendido' },
-  { code: 'bg', courses: 'Изберете курс', opened: 'Отворили сте 0 термина от общо 43 в този курс', streak: '0 дена', hint: 'Подсказка', gotIt: 'Разбрах' },
-  { code: 'cs', courses: 'Vyberte kurz', opened: 'V tomto kurzu máte otevřeno 0 termínů z 43', streak: '0 dní', hint: 'Nápověda', gotIt: 'Rozumím' },
-  { code: 'el', courses: 'Επιλέξτε πρόγραμμα', opened: 'Έχετε ανοίξει 0 όρους από 43 σε αυτό το πρόγραμμα', streak: '0 ημέρες', hint: 'Βοήθεια', gotIt: 'Κατάλαβα' },
-  { code: 'hr', courses: 'Odaberite tečaj', opened: 'U ovom tečaju otvoreno je 0 pojmova od 43', streak: '0 dana', hint: 'Pomoć', gotIt: 'Razumijem' },
-  { code: 'sl', courses: 'Izberite tečaj', opened: 'V tem tečaju je odprtih 0 izrazov od 43', streak: '0 dni', hint: 'Namig', gotIt: 'Razumem' },
+  {
+    code: 'fr',
+    courses: 'Choisir un cours',
+    opened: 'Vous avez ouvert 0 termes sur 43 dans ce cours',
+    streak: '0 jours',
+    hint: 'Afficher l’indice',
+    gotIt: 'Compris',
+  },
+  {
+    code: 'tr',
+    courses: 'Kurs seçin',
+    opened: 'Bu kursta 43 terimden 0 tanesini açtınız',
+    streak: '0 gün',
+    hint: 'İpucunu göster',
+    gotIt: 'Anladım',
+  },
+  {
+    code: 'es',
+    courses: 'Elige un curso',
+    opened: 'Has abierto 0 términos de 43 en este curso',
+    streak: '0 días',
+    hint: 'Ver pista',
+    gotIt: 'Entendido',
+  },
+  {
+    code: 'bg',
+    courses: 'Изберете курс',
+    opened: 'Отворили сте 0 термина от общо 43 в този курс',
+    streak: '0 дена',
+    hint: 'Подсказка',
+    gotIt: 'Разбрах',
+  },
+  {
+    code: 'cs',
+    courses: 'Vyberte kurz',
+    opened: 'V tomto kurzu máte otevřeno 0 termínů z 43',
+    streak: '0 dní',
+    hint: 'Nápověda',
+    gotIt: 'Rozumím',
+  },
+  {
+    code: 'el',
+    courses: 'Επιλέξτε πρόγραμμα',
+    opened: 'Έχετε ανοίξει 0 όρους από 43 σε αυτό το πρόγραμμα',
+    streak: '0 ημέρες',
+    hint: 'Βοήθεια',
+    gotIt: 'Κατάλαβα',
+  },
+  {
+    code: 'hr',
+    courses: 'Odaberite tečaj',
+    opened: 'U ovom tečaju otvoreno je 0 pojmova od 43',
+    streak: '0 dana',
+    hint: 'Pomoć',
+    gotIt: 'Razumijem',
+  },
+  {
+    code: 'sl',
+    courses: 'Izberite tečaj',
+    opened: 'V tem tečaju je odprtih 0 izrazov od 43',
+    streak: '0 dni',
+    hint: 'Namig',
+    gotIt: 'Razumem',
+  },
 ];
 
 for (const language of moreLanguages) {
@@ -246,7 +302,10 @@ for (const language of moreLanguages) {
     await shot('card');
 
     // The article chip opens the sheet whose suggestion carries a bold span.
-    await task.getByRole('button', { name: /^(der|die|das)$/ }).first().click();
+    await task
+      .getByRole('button', { name: /^(der|die|das)$/ })
+      .first()
+      .click();
     const sheet = page.getByTestId('info-sheet-panel');
     await sheet.waitFor();
     await page.waitForTimeout(400);

@@ -122,8 +122,7 @@ const bg: MessageCatalogue = {
   CLOZE_tutorial_1_2:
     'Вашата задача е да [b]въведете липсващата дума[/b].\nНатиснете „Подсказка“, ако все още не познавате думата',
   CLOZE_tutorial_2_title: 'Браво!',
-  CLOZE_tutorial_2:
-    'Сега чуйте цялото изречение. Когато чувате думите, ги запомняте и произнасяте правилно по-лесно.',
+  CLOZE_tutorial_2: 'Сега чуйте цялото изречение. Когато чувате думите, ги запомняте и произнасяте правилно по-лесно.',
   CLOZE_tutorial_2_button: 'Пусни аудиото',
   CLOZE_tutorial_2_extra_button: 'Не мога да слушам сега',
   CLOZE_tutorial_3_title: 'Интервално повторение',
@@ -282,8 +281,7 @@ const bg: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Нови думи',
   GOAL_REACHED_learnedWords: 'Научени думи',
   GOAL_REACHED_correctAnswers: 'Верни отговори',
-  GOAL_REACHED_advice:
-    'Елате утре, за да запазите серията си: редовната практика е това, което затвърждава новите думи.',
+  GOAL_REACHED_advice: 'Елате утре, за да запазите серията си: редовната практика е това, което затвърждава новите думи.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} карта готова',
     other: '%{count} карти готови',
@@ -295,8 +293,7 @@ const bg: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Ще ви напомняме всеки ден',
   DAILY_REMINDER_timeChanged: 'Часът на напомнянето е променен.',
   DAILY_REMINDER_reminderIsEnabled: 'Всеки ден в този час ще получавате напомняне да се упражнявате.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Задайте ежедневно напомняне, за да не пропускате уроци. Изберете час по-долу.',
+  DAILY_REMINDER_reminderIsDisabled: 'Задайте ежедневно напомняне, за да не пропускате уроци. Изберете час по-долу.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Учете медицински немски',
@@ -384,8 +381,7 @@ const bg: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Продължи с Google',
   SIGN_IN_continueWithApple: 'Продължи с Apple',
   SIGN_IN_header: 'Запазете напредъка си',
-  SIGN_IN_description:
-    'Създайте профил, за да пазите напредъка си и да продължите да учите на всяко устройство.',
+  SIGN_IN_description: 'Създайте профил, за да пазите напредъка си и да продължите да учите на всяко устройство.',
   SIGN_IN_enterYourEmail: 'Въведете имейла си',
   SIGN_IN_weSendLink: 'Ще ви изпратим линк за вход. Не е нужна парола.',
   SIGN_IN_checkYourInbox: 'Проверете пощата си и отворете линка, който ви изпратихме',
@@ -396,12 +392,10 @@ const bg: MessageCatalogue = {
 
   ACCOUNT_confirmDeleteAccount: 'Изтриване на профила?',
   ACCOUNT_confirmDeleteAccountHint: 'Това действие е необратимо. Профилът ви и целият ви напредък ще бъдат изтрити.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Това действие е необратимо.\nВъведете „изтрий“ в полето по-долу, за да потвърдите.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Това действие е необратимо.\nВъведете „изтрий“ в полето по-долу, за да потвърдите.',
   ACCOUNT_delete: 'изтрий',
   ACCOUNT_confirmLogOut: 'Изход от профила?',
-  ACCOUNT_confirmLogOutHint:
-    'Напредъкът ви се пази в профила. Влезте отново, за да продължите оттам, докъдето сте стигнали.',
+  ACCOUNT_confirmLogOutHint: 'Напредъкът ви се пази в профила. Влезте отново, за да продължите оттам, докъдето сте стигнали.',
   ACCOUNT_name: 'Име',
   ACCOUNT_save: 'Запази',
   ACCOUNT_deleteAccount: 'Изтрий профила',
@@ -510,11 +504,9 @@ const bg: MessageCatalogue = {
   REMINDER_finishLessonText: 'Почти сте готови! Върнете се и завършете първия си урок.',
 
   ARTICLE_tutorial_sub_title: 'УПРАЖНЕНИЕ',
-  ARTICLE_tutorial:
-    'Всяко немско съществително има член: der, die или das. Изберете правилния за всеки научен термин.',
+  ARTICLE_tutorial: 'Всяко немско съществително има член: der, die или das. Изберете правилния за всеки научен термин.',
   BLITZ_tutorial_sub_title: 'УПРАЖНЕНИЕ',
-  BLITZ_tutorial:
-    'Бързо свържете думи, които вече знаете, с техния превод.\nУпражнението прави майстора ☝\uFE0F',
+  BLITZ_tutorial: 'Бързо свържете думи, които вече знаете, с техния превод.\nУпражнението прави майстора ☝\uFE0F',
 
   CLOZE_CONGRATS_goNext: 'Напред',
 

@@ -699,4 +699,3 @@ describe('catalogue specialities', () => {
     expect(own('el', `CLOZE_reminderBody.${n}`)).not.toContain('Halvero');
   });
 });
-

@@ -12,8 +12,7 @@ const cs: MessageCatalogue = {
   Loading: 'Načítání…',
   ContinueOffline: 'Pokračovat offline',
   Exit: 'Ukončit',
-  ProgressCanBeLost:
-    'Pokrok dosažený offline se může ztratit. Zkontrolujte připojení k internetu a klepněte na Zkusit znovu.',
+  ProgressCanBeLost: 'Pokrok dosažený offline se může ztratit. Zkontrolujte připojení k internetu a klepněte na Zkusit znovu.',
   GoBack: 'Zpět',
   Continue: 'Pokračovat',
   Start: 'Začít',
@@ -95,8 +94,7 @@ const cs: MessageCatalogue = {
   CLOZE_reminderEnabled: 'Denní připomínka je zapnutá. Každý den vám ve zvolený čas připomeneme lekci.',
   CLOZE_enableReminderScreenTitle: 'Dnes skvělá práce!',
   CLOZE_enableReminder: 'Zapnout připomínku',
-  CLOZE_reminderDescription:
-    'Kdo cvičí každý den, dosáhne cíle rychleji. Zvolte čas a my vám denní lekci připomeneme.',
+  CLOZE_reminderDescription: 'Kdo cvičí každý den, dosáhne cíle rychleji. Zvolte čas a my vám denní lekci připomeneme.',
   CLOZE_fullCourse: 'Kurz',
   CLOZE_miniCourses: 'Minikurzy',
   CLOZE_seeMore: 'Zobrazit více',
@@ -119,11 +117,9 @@ const cs: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'CVIČENÍ 1',
   CLOZE_tutorial_1_1:
     'Nová slova se budete učit [b]v kontextu[/b].\nTak je propojíte s tím, co už znáte, a lépe si je zapamatujete.',
-  CLOZE_tutorial_1_2:
-    'Vaším úkolem je [b]doplnit chybějící slovo[/b].\nPokud slovo ještě neznáte, klepněte na „Nápověda“',
+  CLOZE_tutorial_1_2: 'Vaším úkolem je [b]doplnit chybějící slovo[/b].\nPokud slovo ještě neznáte, klepněte na „Nápověda“',
   CLOZE_tutorial_2_title: 'Výborně!',
-  CLOZE_tutorial_2:
-    'Teď si poslechněte celou větu. Když slova slyšíte, snáz si je zapamatujete a správně vyslovíte.',
+  CLOZE_tutorial_2: 'Teď si poslechněte celou větu. Když slova slyšíte, snáz si je zapamatujete a správně vyslovíte.',
   CLOZE_tutorial_2_button: 'Přehrát zvuk',
   CLOZE_tutorial_2_extra_button: 'Teď nemůžu poslouchat',
   CLOZE_tutorial_3_title: 'Opakování v intervalech',
@@ -162,8 +158,7 @@ const cs: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Přeskočit kartu',
   CLOZE_MENU_omit: 'Přeskočit',
-  CLOZE_MENU_confirmOmitCard:
-    'Opravdu chcete tuto kartu přeskočit? Bude označena jako naučená a už se nezobrazí.',
+  CLOZE_MENU_confirmOmitCard: 'Opravdu chcete tuto kartu přeskočit? Bude označena jako naučená a už se nezobrazí.',
 
   CLOZE_SETTINGS_header: 'Nastavení',
   CLOZE_SETTINGS_autoTurnTitle: 'Automatický posun karet',
@@ -207,8 +202,7 @@ const cs: MessageCatalogue = {
 
   COURSE_restart: 'Začít kurz znovu',
 
-  CHOOSE_TRANSLATION_LANGUAGE_title:
-    'Vyberte jazyk, ve kterém chcete vidět překlad karet. Jazyk rozhraní aplikace se nezmění.',
+  CHOOSE_TRANSLATION_LANGUAGE_title: 'Vyberte jazyk, ve kterém chcete vidět překlad karet. Jazyk rozhraní aplikace se nezmění.',
 
   DICTIONARY_repeats: 'Opakování:',
   DICTIONARY_nothingFound: 'Nic nenalezeno',
@@ -252,8 +246,7 @@ const cs: MessageCatalogue = {
     'Každé německé podstatné jméno má rod: mužský (der), ženský (die) nebo střední (das). Učte se každý termín i s jeho členem, protože člen určuje tvar okolních slov.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'Novinka pro zubaře!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'Je tu kurz zubního lékařství: naučte se německé termíny, které potřebujete v zubní ordinaci.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'Je tu kurz zubního lékařství: naučte se německé termíny, které potřebujete v zubní ordinaci.',
 
   // Progress, streaks and reminders
   STATS_today: 'Dnes',
@@ -282,8 +275,7 @@ const cs: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Nová slova',
   GOAL_REACHED_learnedWords: 'Naučená slova',
   GOAL_REACHED_correctAnswers: 'Správné odpovědi',
-  GOAL_REACHED_advice:
-    'Vraťte se zítra a udržte si sérii: nová slova se zafixují právě díky pravidelnému cvičení.',
+  GOAL_REACHED_advice: 'Vraťte se zítra a udržte si sérii: nová slova se zafixují právě díky pravidelnému cvičení.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} karta hotová',
     other: '%{count} karet hotovo',
@@ -295,8 +287,7 @@ const cs: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Budeme vám to každý den připomínat',
   DAILY_REMINDER_timeChanged: 'Čas připomínky byl změněn.',
   DAILY_REMINDER_reminderIsEnabled: 'Každý den v tento čas dostanete připomínku k procvičování.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Nastavte si denní připomínku, ať vám žádná lekce neuteče. Níže zvolte čas.',
+  DAILY_REMINDER_reminderIsDisabled: 'Nastavte si denní připomínku, ať vám žádná lekce neuteče. Níže zvolte čas.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Naučte se lékařskou němčinu',
@@ -363,8 +354,7 @@ const cs: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'Které kurzy vás zajímají?',
   ONBOARDING_ALPHA_enableNotifications: 'Zapnout denní připomínky',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Ve zvolený čas vám připomeneme procvičování, abyste splnili denní cíl.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Ve zvolený čas vám připomeneme procvičování, abyste splnili denní cíl.',
   ONBOARDING_ALPHA_achievementsTitle: 'Čeho dosáhnete',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Rozšíříte slovní zásobu',
@@ -398,7 +388,8 @@ const cs: MessageCatalogue = {
   ACCOUNT_confirmDeleteAccountHintIOS: 'Tuto akci nelze vrátit.\nPro potvrzení napište do pole níže „smazat“.',
   ACCOUNT_delete: 'smazat',
   ACCOUNT_confirmLogOut: 'Odhlásit se?',
-  ACCOUNT_confirmLogOutHint: 'Váš pokrok zůstane uložen v účtu. Po opětovném přihlášení budete pokračovat tam, kde jste skončili.',
+  ACCOUNT_confirmLogOutHint:
+    'Váš pokrok zůstane uložen v účtu. Po opětovném přihlášení budete pokračovat tam, kde jste skončili.',
   ACCOUNT_name: 'Jméno',
   ACCOUNT_save: 'Uložit',
   ACCOUNT_deleteAccount: 'Smazat účet',
@@ -507,8 +498,7 @@ const cs: MessageCatalogue = {
   REMINDER_finishLessonText: 'Už jen kousek! Vraťte se a dokončete svou první lekci.',
 
   ARTICLE_tutorial_sub_title: 'CVIČENÍ',
-  ARTICLE_tutorial:
-    'Každé německé podstatné jméno má člen: der, die nebo das. Ke každému naučenému termínu vyberte ten správný.',
+  ARTICLE_tutorial: 'Každé německé podstatné jméno má člen: der, die nebo das. Ke každému naučenému termínu vyberte ten správný.',
   BLITZ_tutorial_sub_title: 'CVIČENÍ',
   BLITZ_tutorial: 'Rychle přiřaďte slova, která už znáte, k jejich překladům.\nCvičení dělá mistra ☝\uFE0F',
 

@@ -13,8 +13,7 @@ const el: MessageCatalogue = {
   Loading: 'Φόρτωση…',
   ContinueOffline: 'Συνέχεια εκτός σύνδεσης',
   Exit: 'Έξοδος',
-  ProgressCanBeLost:
-    'Η πρόοδος εκτός σύνδεσης μπορεί να χαθεί. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και πατήστε «Ξανά».',
+  ProgressCanBeLost: 'Η πρόοδος εκτός σύνδεσης μπορεί να χαθεί. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και πατήστε «Ξανά».',
   GoBack: 'Πίσω',
   Continue: 'Συνέχεια',
   Start: 'Έναρξη',
@@ -93,8 +92,7 @@ const el: MessageCatalogue = {
     '4': 'Συνεχίστε τώρα με το καθημερινό μάθημα με τους όρους του προγράμματός σας',
     '5': 'Ολοκληρώστε το καθημερινό μάθημα με τους όρους του προγράμματος και πετύχετε τους στόχους σας',
   },
-  CLOZE_reminderEnabled:
-    'Η καθημερινή υπενθύμιση είναι ενεργή. Θα σας υπενθυμίζουμε κάθε μέρα την ώρα που επιλέξατε.',
+  CLOZE_reminderEnabled: 'Η καθημερινή υπενθύμιση είναι ενεργή. Θα σας υπενθυμίζουμε κάθε μέρα την ώρα που επιλέξατε.',
   CLOZE_enableReminderScreenTitle: 'Εξαιρετική δουλειά σήμερα!',
   CLOZE_enableReminder: 'Ενεργοποίηση υπενθύμισης',
   CLOZE_reminderDescription:
@@ -121,11 +119,9 @@ const el: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'ΑΣΚΗΣΗ 1',
   CLOZE_tutorial_1_1:
     'Θα μάθετε νέες λέξεις [b]μέσα σε πλαίσιο[/b].\nΈτσι τις συνδέετε με όσα ήδη ξέρετε και τις θυμάστε καλύτερα.',
-  CLOZE_tutorial_1_2:
-    'Η εργασία σας είναι να [b]γράψετε τη λέξη που λείπει[/b].\nΠατήστε «Βοήθεια» αν δεν ξέρετε ακόμη τη λέξη',
+  CLOZE_tutorial_1_2: 'Η εργασία σας είναι να [b]γράψετε τη λέξη που λείπει[/b].\nΠατήστε «Βοήθεια» αν δεν ξέρετε ακόμη τη λέξη',
   CLOZE_tutorial_2_title: 'Μπράβο!',
-  CLOZE_tutorial_2:
-    'Τώρα ακούστε ολόκληρη την πρόταση. Όταν ακούτε τις λέξεις, τις θυμάστε και τις προφέρετε σωστά πιο εύκολα.',
+  CLOZE_tutorial_2: 'Τώρα ακούστε ολόκληρη την πρόταση. Όταν ακούτε τις λέξεις, τις θυμάστε και τις προφέρετε σωστά πιο εύκολα.',
   CLOZE_tutorial_2_button: 'Ακρόαση ήχου',
   CLOZE_tutorial_2_extra_button: 'Δεν μπορώ να ακούσω τώρα',
   CLOZE_tutorial_3_title: 'Επανάληψη σε διαστήματα',
@@ -297,8 +293,7 @@ const el: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Θα σας το θυμίζουμε κάθε μέρα',
   DAILY_REMINDER_timeChanged: 'Η ώρα της υπενθύμισης άλλαξε.',
   DAILY_REMINDER_reminderIsEnabled: 'Κάθε μέρα αυτή την ώρα θα λαμβάνετε υπενθύμιση για εξάσκηση.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Ορίστε μια καθημερινή υπενθύμιση για να μη χάνετε κανένα μάθημα. Επιλέξτε ώρα παρακάτω.',
+  DAILY_REMINDER_reminderIsDisabled: 'Ορίστε μια καθημερινή υπενθύμιση για να μη χάνετε κανένα μάθημα. Επιλέξτε ώρα παρακάτω.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Μάθετε ιατρικά γερμανικά',
@@ -386,8 +381,7 @@ const el: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Συνέχεια με Google',
   SIGN_IN_continueWithApple: 'Συνέχεια με Apple',
   SIGN_IN_header: 'Αποθηκεύστε την πρόοδό σας',
-  SIGN_IN_description:
-    'Δημιουργήστε λογαριασμό για να είναι ασφαλής η πρόοδός σας και να συνεχίζετε τη μελέτη σε κάθε συσκευή.',
+  SIGN_IN_description: 'Δημιουργήστε λογαριασμό για να είναι ασφαλής η πρόοδός σας και να συνεχίζετε τη μελέτη σε κάθε συσκευή.',
   SIGN_IN_enterYourEmail: 'Εισαγάγετε το e-mail σας',
   SIGN_IN_weSendLink: 'Θα σας στείλουμε έναν σύνδεσμο σύνδεσης. Δεν χρειάζεται κωδικός.',
   SIGN_IN_checkYourInbox: 'Ελέγξτε τα εισερχόμενά σας και ανοίξτε τον σύνδεσμο που σας στείλαμε',
@@ -397,10 +391,8 @@ const el: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Παρουσιάστηκε σφάλμα. Δοκιμάστε ξανά ή γράψτε μας στο %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Διαγραφή λογαριασμού;',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Η ενέργεια αυτή δεν αναιρείται. Ο λογαριασμός σας και όλη η πρόοδός σας θα διαγραφούν.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Η ενέργεια αυτή δεν αναιρείται.\nΓράψτε «διαγραφή» στο παρακάτω πεδίο για επιβεβαίωση.',
+  ACCOUNT_confirmDeleteAccountHint: 'Η ενέργεια αυτή δεν αναιρείται. Ο λογαριασμός σας και όλη η πρόοδός σας θα διαγραφούν.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Η ενέργεια αυτή δεν αναιρείται.\nΓράψτε «διαγραφή» στο παρακάτω πεδίο για επιβεβαίωση.',
   ACCOUNT_delete: 'διαγραφή',
   ACCOUNT_confirmLogOut: 'Αποσύνδεση;',
   ACCOUNT_confirmLogOutHint:
@@ -439,8 +431,7 @@ const el: MessageCatalogue = {
   SURVEY_writeReview: 'Γράψτε εδώ την απάντησή σας',
 
   SHARE_messageText: 'Μαθαίνω ιατρικά γερμανικά με το Halvero. Δοκίμασέ το κι εσύ! %{link}',
-  SHARE_offerText:
-    'Χαιρόμαστε που σας αρέσει! Μοιραστείτε το Halvero με συναδέλφους που μαθαίνουν ιατρικά γερμανικά.',
+  SHARE_offerText: 'Χαιρόμαστε που σας αρέσει! Μοιραστείτε το Halvero με συναδέλφους που μαθαίνουν ιατρικά γερμανικά.',
   SHARE_buttonText: 'Κοινοποίηση',
 
   // Practice exercises
@@ -492,8 +483,7 @@ const el: MessageCatalogue = {
   SYNONYMS_LIST_startQuizToSeeResults: 'Ξεκινήστε το quiz για να δείτε εδώ τα ζεύγη σας',
 
   SYNONYMS_resetProgressModalTitle: 'Επαναφορά προόδου;',
-  SYNONYMS_resetProgressModalText:
-    'Η πρόοδος αυτής της κάρτας θα μηδενιστεί και θα εμφανιστεί ξανά στο quiz.',
+  SYNONYMS_resetProgressModalText: 'Η πρόοδος αυτής της κάρτας θα μηδενιστεί και θα εμφανιστεί ξανά στο quiz.',
   SYNONYMS_tutorial_sub_title: 'ΑΣΚΗΣΗ',
   SYNONYMS_tutorial:
     'Πρέπει να μιλάτε με άνεση τόσο τη γλώσσα των ασθενών όσο και την επαγγελματική.\nΣε αυτό το κουίζ, αντιστοιχίστε έναν [b]λαϊκό όρο[/b] με τον αντίστοιχο [b]επιστημονικό όρο[/b]',
@@ -515,11 +505,9 @@ const el: MessageCatalogue = {
   REMINDER_finishLessonText: 'Είσαι πολύ κοντά! Γύρνα πίσω και ολοκλήρωσε το πρώτο σου μάθημα.',
 
   ARTICLE_tutorial_sub_title: 'ΑΣΚΗΣΗ',
-  ARTICLE_tutorial:
-    'Κάθε γερμανικό ουσιαστικό έχει άρθρο: der, die ή das. Επιλέξτε το σωστό για κάθε όρο που μάθατε.',
+  ARTICLE_tutorial: 'Κάθε γερμανικό ουσιαστικό έχει άρθρο: der, die ή das. Επιλέξτε το σωστό για κάθε όρο που μάθατε.',
   BLITZ_tutorial_sub_title: 'ΑΣΚΗΣΗ',
-  BLITZ_tutorial:
-    'Αντιστοιχίστε γρήγορα λέξεις που ήδη ξέρετε με τη μετάφρασή τους.\nΗ εξάσκηση φέρνει την τελειότητα ☝\uFE0F',
+  BLITZ_tutorial: 'Αντιστοιχίστε γρήγορα λέξεις που ήδη ξέρετε με τη μετάφρασή τους.\nΗ εξάσκηση φέρνει την τελειότητα ☝\uFE0F',
 
   CLOZE_CONGRATS_goNext: 'Πάμε',
 
@@ -529,8 +517,7 @@ const el: MessageCatalogue = {
   DIALOGS_totalResult: 'Συνολικό αποτέλεσμα',
   DIALOGS_answerReward: 'Για τη σωστή απάντηση κερδίζετε %{reward}',
   DIALOGS_startSimulation: 'Έναρξη προσομοίωσης',
-  DIALOGS_loadingError:
-    'Δεν ήταν δυνατή η φόρτωση του διαλόγου. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και δοκιμάστε ξανά.',
+  DIALOGS_loadingError: 'Δεν ήταν δυνατή η φόρτωση του διαλόγου. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και δοκιμάστε ξανά.',
   DIALOGS_rateCard: 'Αξιολογήστε αυτόν τον διάλογο',
   DIALOGS_somethingWrong: 'Κάποιο πρόβλημα με τον διάλογο;',
   DIALOGS_readAndListen: 'Διαβάστε και ακούστε',

@@ -119,11 +119,9 @@ const es: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'EJERCICIO 1',
   CLOZE_tutorial_1_1:
     'Vas a aprender palabras nuevas [b]en contexto[/b].\nAsí las relacionas con lo que ya sabes y las recuerdas mejor.',
-  CLOZE_tutorial_1_2:
-    'Tu tarea es [b]escribir la palabra que falta[/b].\nToca «Ver pista» si todavía no conoces la palabra',
+  CLOZE_tutorial_1_2: 'Tu tarea es [b]escribir la palabra que falta[/b].\nToca «Ver pista» si todavía no conoces la palabra',
   CLOZE_tutorial_2_title: '¡Bien hecho!',
-  CLOZE_tutorial_2:
-    'Ahora escucha la frase completa. Oír las palabras te ayuda a recordarlas y a pronunciarlas correctamente.',
+  CLOZE_tutorial_2: 'Ahora escucha la frase completa. Oír las palabras te ayuda a recordarlas y a pronunciarlas correctamente.',
   CLOZE_tutorial_2_button: 'Escuchar audio',
   CLOZE_tutorial_2_extra_button: 'Ahora no puedo escuchar',
   CLOZE_tutorial_3_title: 'Repetición espaciada',
@@ -162,8 +160,7 @@ const es: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Omitir la tarjeta',
   CLOZE_MENU_omit: 'Omitir',
-  CLOZE_MENU_confirmOmitCard:
-    '¿Seguro que quieres omitir esta tarjeta? Se marcará como aprendida y no volverá a aparecer.',
+  CLOZE_MENU_confirmOmitCard: '¿Seguro que quieres omitir esta tarjeta? Se marcará como aprendida y no volverá a aparecer.',
 
   CLOZE_SETTINGS_header: 'Ajustes',
   CLOZE_SETTINGS_autoTurnTitle: 'Pasar tarjetas automáticamente',
@@ -282,8 +279,7 @@ const es: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Palabras nuevas',
   GOAL_REACHED_learnedWords: 'Palabras aprendidas',
   GOAL_REACHED_correctAnswers: 'Respuestas correctas',
-  GOAL_REACHED_advice:
-    'Vuelve mañana para mantener tu racha: la práctica constante es lo que fija las palabras nuevas.',
+  GOAL_REACHED_advice: 'Vuelve mañana para mantener tu racha: la práctica constante es lo que fija las palabras nuevas.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} tarjeta hecha',
     other: '%{count} tarjetas hechas',
@@ -384,8 +380,7 @@ const es: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Continuar con Google',
   SIGN_IN_continueWithApple: 'Continuar con Apple',
   SIGN_IN_header: 'Guarda tu progreso',
-  SIGN_IN_description:
-    'Crea una cuenta para tener tu progreso a salvo y seguir aprendiendo en cualquier dispositivo.',
+  SIGN_IN_description: 'Crea una cuenta para tener tu progreso a salvo y seguir aprendiendo en cualquier dispositivo.',
   SIGN_IN_enterYourEmail: 'Introduzca su correo electrónico',
   SIGN_IN_weSendLink: 'Le enviaremos un enlace para iniciar sesión. No necesita contraseña.',
   SIGN_IN_checkYourInbox: 'Revisa tu bandeja de entrada y abre el enlace que te hemos enviado',
@@ -396,12 +391,10 @@ const es: MessageCatalogue = {
 
   ACCOUNT_confirmDeleteAccount: '¿Eliminar la cuenta?',
   ACCOUNT_confirmDeleteAccountHint: 'Esta acción es irreversible. Se eliminarán tu cuenta y todo tu progreso.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Esta acción es irreversible.\nEscribe «eliminar» en el campo de abajo para confirmar.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Esta acción es irreversible.\nEscribe «eliminar» en el campo de abajo para confirmar.',
   ACCOUNT_delete: 'eliminar',
   ACCOUNT_confirmLogOut: '¿Cerrar sesión?',
-  ACCOUNT_confirmLogOutHint:
-    'Tu progreso se guarda en tu cuenta. Vuelve a iniciar sesión para continuar donde lo dejaste.',
+  ACCOUNT_confirmLogOutHint: 'Tu progreso se guarda en tu cuenta. Vuelve a iniciar sesión para continuar donde lo dejaste.',
   ACCOUNT_name: 'Nombre',
   ACCOUNT_save: 'Guardar',
   ACCOUNT_deleteAccount: 'Eliminar cuenta',
@@ -488,8 +481,7 @@ const es: MessageCatalogue = {
   SYNONYMS_LIST_startQuizToSeeResults: 'Empieza el test para ver aquí tus pares',
 
   SYNONYMS_resetProgressModalTitle: '¿Restablecer el progreso?',
-  SYNONYMS_resetProgressModalText:
-    'Se restablecerá el progreso de esta tarjeta y volverá a aparecerle en el test.',
+  SYNONYMS_resetProgressModalText: 'Se restablecerá el progreso de esta tarjeta y volverá a aparecerle en el test.',
   SYNONYMS_tutorial_sub_title: 'EJERCICIO',
   SYNONYMS_tutorial:
     'Debes dominar tanto el alemán de los pacientes como el de los profesionales.\nEn este test, relaciona cada [b]Laienbegriff[/b] con su [b]Fachbegriff[/b]',
@@ -514,8 +506,7 @@ const es: MessageCatalogue = {
   ARTICLE_tutorial:
     'Todo sustantivo alemán tiene un artículo: der, die o das. Elige el correcto para cada término que has aprendido.',
   BLITZ_tutorial_sub_title: 'EJERCICIO',
-  BLITZ_tutorial:
-    'Relaciona rápidamente palabras que ya conoces con su traducción.\nLa práctica hace al maestro ☝\uFE0F',
+  BLITZ_tutorial: 'Relaciona rápidamente palabras que ya conoces con su traducción.\nLa práctica hace al maestro ☝\uFE0F',
 
   CLOZE_CONGRATS_goNext: '¡Vamos!',
 

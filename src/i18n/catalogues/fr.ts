@@ -101,8 +101,7 @@ const fr: MessageCatalogue = {
   CLOZE_miniCourses: 'Mini-cours',
   CLOZE_seeMore: 'Voir plus',
   CLOZE_chooseTranslationLanguage: 'Choisir la langue de traduction',
-  CLOZE_chooseLanguageDescription:
-    'Ici, vous pouvez voir la traduction du terme et de la phrase dans votre langue maternelle.',
+  CLOZE_chooseLanguageDescription: 'Ici, vous pouvez voir la traduction du terme et de la phrase dans votre langue maternelle.',
   CLOZE_resetProgress: 'Réinitialiser la progression',
   CLOZE_resetProgressModalTitle: 'Réinitialiser la progression ?',
   CLOZE_resetProgressModalText: 'La progression de la carte revient à 2/5 : elle vous sera présentée de nouveau plus tard.',
@@ -123,8 +122,7 @@ const fr: MessageCatalogue = {
   CLOZE_tutorial_1_2:
     'Votre tâche : [b]saisir le mot manquant[/b].\nAppuyez sur « Afficher l’indice » si vous ne connaissez pas encore le mot',
   CLOZE_tutorial_2_title: 'Bravo !',
-  CLOZE_tutorial_2:
-    'Écoutez maintenant la phrase entière. Entendre les mots vous aide à les retenir et à bien les prononcer.',
+  CLOZE_tutorial_2: 'Écoutez maintenant la phrase entière. Entendre les mots vous aide à les retenir et à bien les prononcer.',
   CLOZE_tutorial_2_button: 'Écouter l’audio',
   CLOZE_tutorial_2_extra_button: 'Impossible d’écouter maintenant',
   CLOZE_tutorial_3_title: 'Répétition espacée',
@@ -283,8 +281,7 @@ const fr: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Nouveaux mots',
   GOAL_REACHED_learnedWords: 'Mots appris',
   GOAL_REACHED_correctAnswers: 'Bonnes réponses',
-  GOAL_REACHED_advice:
-    'Revenez demain pour prolonger votre série : c’est la régularité qui fait que les nouveaux mots restent.',
+  GOAL_REACHED_advice: 'Revenez demain pour prolonger votre série : c’est la régularité qui fait que les nouveaux mots restent.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} carte terminée',
     other: '%{count} cartes terminées',
@@ -385,8 +382,7 @@ const fr: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Continuer avec Google',
   SIGN_IN_continueWithApple: 'Continuer avec Apple',
   SIGN_IN_header: 'Sauvegardez vos progrès',
-  SIGN_IN_description:
-    'Créez un compte pour mettre vos progrès en sécurité et continuer à apprendre sur tous vos appareils.',
+  SIGN_IN_description: 'Créez un compte pour mettre vos progrès en sécurité et continuer à apprendre sur tous vos appareils.',
   SIGN_IN_enterYourEmail: 'Saisissez votre adresse e-mail',
   SIGN_IN_weSendLink: 'Nous vous enverrons un lien de connexion. Aucun mot de passe n’est nécessaire.',
   SIGN_IN_checkYourInbox: 'Consultez votre boîte de réception et ouvrez le lien que nous vous avons envoyé',
@@ -396,14 +392,12 @@ const fr: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Une erreur s’est produite. Réessayez ou écrivez-nous à %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Supprimer le compte ?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Cette action est irréversible. Votre compte et tous vos progrès seront supprimés.',
+  ACCOUNT_confirmDeleteAccountHint: 'Cette action est irréversible. Votre compte et tous vos progrès seront supprimés.',
   ACCOUNT_confirmDeleteAccountHintIOS:
     'Cette action est irréversible.\nSaisissez « supprimer » dans le champ ci-dessous pour confirmer.',
   ACCOUNT_delete: 'supprimer',
   ACCOUNT_confirmLogOut: 'Se déconnecter ?',
-  ACCOUNT_confirmLogOutHint:
-    'Vos progrès sont conservés dans votre compte. Reconnectez-vous pour reprendre là où vous en étiez.',
+  ACCOUNT_confirmLogOutHint: 'Vos progrès sont conservés dans votre compte. Reconnectez-vous pour reprendre là où vous en étiez.',
   ACCOUNT_name: 'Nom',
   ACCOUNT_save: 'Enregistrer',
   ACCOUNT_deleteAccount: 'Supprimer le compte',
@@ -438,8 +432,7 @@ const fr: MessageCatalogue = {
   SURVEY_writeReview: 'Écrivez votre réponse ici',
 
   SHARE_messageText: 'J’apprends l’allemand médical avec Halvero. Essayez vous aussi ! %{link}',
-  SHARE_offerText:
-    'Ravis que l’app vous plaise ! Partagez Halvero avec des collègues qui apprennent l’allemand médical.',
+  SHARE_offerText: 'Ravis que l’app vous plaise ! Partagez Halvero avec des collègues qui apprennent l’allemand médical.',
   SHARE_buttonText: 'Partager',
 
   // Practice exercises
@@ -491,8 +484,7 @@ const fr: MessageCatalogue = {
   SYNONYMS_LIST_startQuizToSeeResults: 'Lancez le quiz pour voir vos paires ici',
 
   SYNONYMS_resetProgressModalTitle: 'Réinitialiser la progression ?',
-  SYNONYMS_resetProgressModalText:
-    'La progression de cette carte sera réinitialisée, et elle reviendra dans le quiz.',
+  SYNONYMS_resetProgressModalText: 'La progression de cette carte sera réinitialisée, et elle reviendra dans le quiz.',
   SYNONYMS_tutorial_sub_title: 'EXERCICE',
   SYNONYMS_tutorial:
     'Vous devez maîtriser aussi bien l’allemand des patients que celui des professionnels.\nDans ce quiz, associez un [b]Laienbegriff[/b] au [b]Fachbegriff[/b] correspondant',
@@ -528,8 +520,7 @@ const fr: MessageCatalogue = {
   DIALOGS_totalResult: 'Résultat total',
   DIALOGS_answerReward: 'Pour une bonne réponse, vous obtenez %{reward}',
   DIALOGS_startSimulation: 'Lancer la simulation',
-  DIALOGS_loadingError:
-    'Impossible de charger le dialogue. Vérifiez votre connexion internet et réessayez.',
+  DIALOGS_loadingError: 'Impossible de charger le dialogue. Vérifiez votre connexion internet et réessayez.',
   DIALOGS_rateCard: 'Évaluez ce dialogue',
   DIALOGS_somethingWrong: 'Un problème avec ce dialogue ?',
   DIALOGS_readAndListen: 'Lire et écouter',

@@ -117,13 +117,10 @@ const hr: MessageCatalogue = {
   CLOZE_translationHint: 'Prijevod riječi koja nedostaje',
   CLOZE_tutorial_1_title: 'Riječi',
   CLOZE_tutorial_1_sub_title: 'VJEŽBA 1',
-  CLOZE_tutorial_1_1:
-    'Nove riječi učit ćete [b]u kontekstu[/b].\nTako ih povezujete s onim što već znate i bolje ih pamtite.',
-  CLOZE_tutorial_1_2:
-    'Vaš je zadatak [b]upisati riječ koja nedostaje[/b].\nDodirnite „Pomoć“ ako riječ još ne poznajete',
+  CLOZE_tutorial_1_1: 'Nove riječi učit ćete [b]u kontekstu[/b].\nTako ih povezujete s onim što već znate i bolje ih pamtite.',
+  CLOZE_tutorial_1_2: 'Vaš je zadatak [b]upisati riječ koja nedostaje[/b].\nDodirnite „Pomoć“ ako riječ još ne poznajete',
   CLOZE_tutorial_2_title: 'Bravo!',
-  CLOZE_tutorial_2:
-    'Sada poslušajte cijelu rečenicu. Kad čujete riječi, lakše ih pamtite i pravilno izgovarate.',
+  CLOZE_tutorial_2: 'Sada poslušajte cijelu rečenicu. Kad čujete riječi, lakše ih pamtite i pravilno izgovarate.',
   CLOZE_tutorial_2_button: 'Poslušaj zvuk',
   CLOZE_tutorial_2_extra_button: 'Sada ne mogu slušati',
   CLOZE_tutorial_3_title: 'Ponavljanje u razmacima',
@@ -223,8 +220,7 @@ const hr: MessageCatalogue = {
   REPORT_other: 'Ostalo',
 
   VOICE_INPUT_permissionsError: 'Potreban je pristup',
-  VOICE_INPUT_permissionsErrorText:
-    'Glasovni unos treba pristup mikrofonu i prepoznavanju govora. Dopustite ga u postavkama.',
+  VOICE_INPUT_permissionsErrorText: 'Glasovni unos treba pristup mikrofonu i prepoznavanju govora. Dopustite ga u postavkama.',
   VOICE_INPUT_goToSettings: 'Otvori postavke',
   VOICE_INPUT_speakNow: 'Govorite sada…',
 
@@ -282,8 +278,7 @@ const hr: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Nove riječi',
   GOAL_REACHED_learnedWords: 'Naučene riječi',
   GOAL_REACHED_correctAnswers: 'Točni odgovori',
-  GOAL_REACHED_advice:
-    'Vratite se sutra i nastavite niz: redovito vježbanje je ono što učvršćuje nove riječi.',
+  GOAL_REACHED_advice: 'Vratite se sutra i nastavite niz: redovito vježbanje je ono što učvršćuje nove riječi.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} kartica završena',
     other: '%{count} kartice završene',
@@ -384,8 +379,7 @@ const hr: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Nastavi s računom Google',
   SIGN_IN_continueWithApple: 'Nastavi s računom Apple',
   SIGN_IN_header: 'Spremi svoj napredak',
-  SIGN_IN_description:
-    'Izradite račun kako bi vaš napredak bio siguran i kako biste nastavili učiti na bilo kojem uređaju.',
+  SIGN_IN_description: 'Izradite račun kako bi vaš napredak bio siguran i kako biste nastavili učiti na bilo kojem uređaju.',
   SIGN_IN_enterYourEmail: 'Unesite svoju e-adresu',
   SIGN_IN_weSendLink: 'Poslat ćemo vam poveznicu za prijavu. Lozinka nije potrebna.',
   SIGN_IN_checkYourInbox: 'Provjerite pristiglu poštu i otvorite poveznicu koju smo vam poslali',
@@ -396,12 +390,10 @@ const hr: MessageCatalogue = {
 
   ACCOUNT_confirmDeleteAccount: 'Izbrisati račun?',
   ACCOUNT_confirmDeleteAccountHint: 'Ova se radnja ne može poništiti. Vaš račun i sav napredak bit će izbrisani.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Ova se radnja ne može poništiti.\nZa potvrdu upišite „izbriši“ u polje ispod.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Ova se radnja ne može poništiti.\nZa potvrdu upišite „izbriši“ u polje ispod.',
   ACCOUNT_delete: 'izbriši',
   ACCOUNT_confirmLogOut: 'Odjaviti se?',
-  ACCOUNT_confirmLogOutHint:
-    'Napredak ostaje spremljen u vašem računu. Prijavite se ponovno i nastavite ondje gdje ste stali.',
+  ACCOUNT_confirmLogOutHint: 'Napredak ostaje spremljen u vašem računu. Prijavite se ponovno i nastavite ondje gdje ste stali.',
   ACCOUNT_name: 'Ime',
   ACCOUNT_save: 'Spremi',
   ACCOUNT_deleteAccount: 'Izbriši račun',
@@ -510,11 +502,9 @@ const hr: MessageCatalogue = {
   REMINDER_finishLessonText: 'Još malo! Vratite se i završite svoju prvu lekciju.',
 
   ARTICLE_tutorial_sub_title: 'VJEŽBA',
-  ARTICLE_tutorial:
-    'Svaka njemačka imenica ima član: der, die ili das. Odaberite pravi za svaki naučeni pojam.',
+  ARTICLE_tutorial: 'Svaka njemačka imenica ima član: der, die ili das. Odaberite pravi za svaki naučeni pojam.',
   BLITZ_tutorial_sub_title: 'VJEŽBA',
-  BLITZ_tutorial:
-    'Brzo povežite riječi koje već znate s njihovim prijevodima.\nVježba čini majstora ☝\uFE0F',
+  BLITZ_tutorial: 'Brzo povežite riječi koje već znate s njihovim prijevodima.\nVježba čini majstora ☝\uFE0F',
 
   CLOZE_CONGRATS_goNext: 'Idemo',
 

@@ -13,8 +13,7 @@ const sl: MessageCatalogue = {
   Loading: 'Nalaganje…',
   ContinueOffline: 'Nadaljuj brez povezave',
   Exit: 'Izhod',
-  ProgressCanBeLost:
-    'Napredek brez povezave se lahko izgubi. Preverite internetno povezavo in tapnite Poskusi znova.',
+  ProgressCanBeLost: 'Napredek brez povezave se lahko izgubi. Preverite internetno povezavo in tapnite Poskusi znova.',
   GoBack: 'Nazaj',
   Continue: 'Nadaljuj',
   Start: 'Začni',
@@ -120,11 +119,9 @@ const sl: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'VAJA 1',
   CLOZE_tutorial_1_1:
     'Nove besede se boste učili [b]v kontekstu[/b].\nTako jih povežete s tem, kar že znate, in si jih bolje zapomnite.',
-  CLOZE_tutorial_1_2:
-    'Vaša naloga je [b]vpisati manjkajočo besedo[/b].\nČe besede še ne poznate, tapnite „Namig“',
+  CLOZE_tutorial_1_2: 'Vaša naloga je [b]vpisati manjkajočo besedo[/b].\nČe besede še ne poznate, tapnite „Namig“',
   CLOZE_tutorial_2_title: 'Bravo!',
-  CLOZE_tutorial_2:
-    'Zdaj poslušajte celoten stavek. Ko besede slišite, si jih lažje zapomnite in jih pravilno izgovorite.',
+  CLOZE_tutorial_2: 'Zdaj poslušajte celoten stavek. Ko besede slišite, si jih lažje zapomnite in jih pravilno izgovorite.',
   CLOZE_tutorial_2_button: 'Predvajaj zvok',
   CLOZE_tutorial_2_extra_button: 'Zdaj ne morem poslušati',
   CLOZE_tutorial_3_title: 'Ponavljanje v presledkih',
@@ -163,8 +160,7 @@ const sl: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Preskoči kartico',
   CLOZE_MENU_omit: 'Preskoči',
-  CLOZE_MENU_confirmOmitCard:
-    'Ali res želite preskočiti to kartico? Označena bo kot naučena in se ne bo več prikazala.',
+  CLOZE_MENU_confirmOmitCard: 'Ali res želite preskočiti to kartico? Označena bo kot naučena in se ne bo več prikazala.',
 
   CLOZE_SETTINGS_header: 'Nastavitve',
   CLOZE_SETTINGS_autoTurnTitle: 'Samodejni prehod kartic',
@@ -283,8 +279,7 @@ const sl: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Nove besede',
   GOAL_REACHED_learnedWords: 'Naučene besede',
   GOAL_REACHED_correctAnswers: 'Pravilni odgovori',
-  GOAL_REACHED_advice:
-    'Vrnite se jutri in ohranite niz: prav redna vadba je tisto, kar utrdi nove besede.',
+  GOAL_REACHED_advice: 'Vrnite se jutri in ohranite niz: prav redna vadba je tisto, kar utrdi nove besede.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} kartica opravljena',
     other: '%{count} kartic opravljenih',
@@ -296,8 +291,7 @@ const sl: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Opomnili vas bomo vsak dan',
   DAILY_REMINDER_timeChanged: 'Čas opomnika je spremenjen.',
   DAILY_REMINDER_reminderIsEnabled: 'Vsak dan ob tem času boste prejeli opomnik za vadbo.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Nastavite dnevni opomnik, da ne boste zamudili nobene lekcije. Spodaj izberite čas.',
+  DAILY_REMINDER_reminderIsDisabled: 'Nastavite dnevni opomnik, da ne boste zamudili nobene lekcije. Spodaj izberite čas.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Naučite se medicinske nemščine',
@@ -364,8 +358,7 @@ const sl: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'Kateri tečaji vas zanimajo?',
   ONBOARDING_ALPHA_enableNotifications: 'Vklopi dnevne opomnike',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Ob izbranem času vas bomo opomnili na vadbo, da boste dosegli dnevni cilj.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Ob izbranem času vas bomo opomnili na vadbo, da boste dosegli dnevni cilj.',
   ONBOARDING_ALPHA_achievementsTitle: 'Kaj boste dosegli',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Razširite besedišče',
@@ -385,8 +378,7 @@ const sl: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Nadaljuj z računom Google',
   SIGN_IN_continueWithApple: 'Nadaljuj z računom Apple',
   SIGN_IN_header: 'Shrani svoj napredek',
-  SIGN_IN_description:
-    'Ustvarite račun, da bo vaš napredek varen in da se boste lahko učili na katerikoli napravi.',
+  SIGN_IN_description: 'Ustvarite račun, da bo vaš napredek varen in da se boste lahko učili na katerikoli napravi.',
   SIGN_IN_enterYourEmail: 'Vnesite svoj e-poštni naslov',
   SIGN_IN_weSendLink: 'Poslali vam bomo povezavo za prijavo. Geslo ni potrebno.',
   SIGN_IN_checkYourInbox: 'Preverite nabiralnik in odprite povezavo, ki smo vam jo poslali',
@@ -397,12 +389,10 @@ const sl: MessageCatalogue = {
 
   ACCOUNT_confirmDeleteAccount: 'Izbrišem račun?',
   ACCOUNT_confirmDeleteAccountHint: 'Tega dejanja ni mogoče razveljaviti. Vaš račun in ves napredek bodo izbrisani.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Tega dejanja ni mogoče razveljaviti.\nZa potrditev v spodnje polje vpišite „izbriši“.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Tega dejanja ni mogoče razveljaviti.\nZa potrditev v spodnje polje vpišite „izbriši“.',
   ACCOUNT_delete: 'izbriši',
   ACCOUNT_confirmLogOut: 'Se odjavim?',
-  ACCOUNT_confirmLogOutHint:
-    'Vaš napredek ostane shranjen v računu. Znova se prijavite in nadaljujte tam, kjer ste ostali.',
+  ACCOUNT_confirmLogOutHint: 'Vaš napredek ostane shranjen v računu. Znova se prijavite in nadaljujte tam, kjer ste ostali.',
   ACCOUNT_name: 'Ime',
   ACCOUNT_save: 'Shrani',
   ACCOUNT_deleteAccount: 'Izbriši račun',
@@ -511,8 +501,7 @@ const sl: MessageCatalogue = {
   REMINDER_finishLessonText: 'Skoraj si že na cilju! Vrni se in dokončaj prvo lekcijo.',
 
   ARTICLE_tutorial_sub_title: 'VAJA',
-  ARTICLE_tutorial:
-    'Vsak nemški samostalnik ima člen: der, die ali das. Za vsak naučeni izraz izberite pravega.',
+  ARTICLE_tutorial: 'Vsak nemški samostalnik ima člen: der, die ali das. Za vsak naučeni izraz izberite pravega.',
   BLITZ_tutorial_sub_title: 'VAJA',
   BLITZ_tutorial: 'Hitro povežite besede, ki jih že znate, z njihovimi prevodi.\nVaja dela mojstra ☝\uFE0F',
 

@@ -119,8 +119,7 @@ const tr: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'ALIŞTIRMA 1',
   CLOZE_tutorial_1_1:
     'Yeni kelimeleri [b]bağlam içinde[/b] öğreneceksiniz.\nBöylece onları bildiklerinizle ilişkilendirir ve daha iyi akılda tutarsınız.',
-  CLOZE_tutorial_1_2:
-    'Göreviniz [b]eksik kelimeyi yazmak[/b].\nKelimeyi henüz bilmiyorsanız “İpucunu göster”e dokunun',
+  CLOZE_tutorial_1_2: 'Göreviniz [b]eksik kelimeyi yazmak[/b].\nKelimeyi henüz bilmiyorsanız “İpucunu göster”e dokunun',
   CLOZE_tutorial_2_title: 'Aferin!',
   CLOZE_tutorial_2:
     'Şimdi cümlenin tamamını dinleyin. Kelimeleri duymak, onları hatırlamanıza ve doğru telaffuz etmenize yardımcı olur.',
@@ -252,8 +251,7 @@ const tr: MessageCatalogue = {
     'Her Almanca ismin bir cinsiyeti vardır: eril (der), dişil (die) veya nötr (das). Her terimi artikeliyle birlikte öğrenin, çünkü artikel çevresindeki kelimelerin biçimini belirler.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'Diş hekimlerine yeni!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'Diş hekimliği kursu yayında: diş kliniğinde ihtiyaç duyduğunuz Almanca terimleri öğrenin.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'Diş hekimliği kursu yayında: diş kliniğinde ihtiyaç duyduğunuz Almanca terimleri öğrenin.',
 
   // Progress, streaks and reminders
   STATS_today: 'Bugün',
@@ -282,8 +280,7 @@ const tr: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Yeni kelimeler',
   GOAL_REACHED_learnedWords: 'Öğrenilen kelimeler',
   GOAL_REACHED_correctAnswers: 'Doğru cevaplar',
-  GOAL_REACHED_advice:
-    'Serinizi sürdürmek için yarın yine gelin: yeni kelimeleri kalıcı kılan düzenli çalışmaktır.',
+  GOAL_REACHED_advice: 'Serinizi sürdürmek için yarın yine gelin: yeni kelimeleri kalıcı kılan düzenli çalışmaktır.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} kart tamamlandı',
     other: '%{count} kart tamamlandı',
@@ -295,8 +292,7 @@ const tr: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Her gün size hatırlatacağız',
   DAILY_REMINDER_timeChanged: 'Hatırlatma saati değiştirildi.',
   DAILY_REMINDER_reminderIsEnabled: 'Her gün bu saatte çalışmanız için bir hatırlatma alacaksınız.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Hiçbir dersi kaçırmamak için günlük bir hatırlatıcı kurun. Aşağıdan bir saat seçin.',
+  DAILY_REMINDER_reminderIsDisabled: 'Hiçbir dersi kaçırmamak için günlük bir hatırlatıcı kurun. Aşağıdan bir saat seçin.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Tıbbi Almanca öğrenin',
@@ -384,8 +380,7 @@ const tr: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Google ile devam et',
   SIGN_IN_continueWithApple: 'Apple ile devam et',
   SIGN_IN_header: 'İlerlemenizi kaydedin',
-  SIGN_IN_description:
-    'İlerlemenizi güvence altına almak ve her cihazda öğrenmeye devam etmek için bir hesap oluşturun.',
+  SIGN_IN_description: 'İlerlemenizi güvence altına almak ve her cihazda öğrenmeye devam etmek için bir hesap oluşturun.',
   SIGN_IN_enterYourEmail: 'E-posta adresinizi girin',
   SIGN_IN_weSendLink: 'Size bir giriş bağlantısı göndereceğiz. Şifre gerekmez.',
   SIGN_IN_checkYourInbox: 'Gelen kutunuzu kontrol edin ve gönderdiğimiz bağlantıyı açın',
@@ -399,8 +394,7 @@ const tr: MessageCatalogue = {
   ACCOUNT_confirmDeleteAccountHintIOS: 'Bu işlem geri alınamaz.\nOnaylamak için aşağıdaki alana “sil” yazın.',
   ACCOUNT_delete: 'sil',
   ACCOUNT_confirmLogOut: 'Çıkış yapılsın mı?',
-  ACCOUNT_confirmLogOutHint:
-    'İlerlemeniz hesabınızda saklanır. Kaldığınız yerden devam etmek için yeniden giriş yapın.',
+  ACCOUNT_confirmLogOutHint: 'İlerlemeniz hesabınızda saklanır. Kaldığınız yerden devam etmek için yeniden giriş yapın.',
   ACCOUNT_name: 'Ad',
   ACCOUNT_save: 'Kaydet',
   ACCOUNT_deleteAccount: 'Hesabı sil',
@@ -435,8 +429,7 @@ const tr: MessageCatalogue = {
   SURVEY_writeReview: 'Cevabınızı buraya yazın',
 
   SHARE_messageText: 'Halvero ile tıbbi Almanca öğreniyorum. Sen de dene! %{link}',
-  SHARE_offerText:
-    'Beğendiğinize sevindik! Halvero’yu tıbbi Almanca öğrenen meslektaşlarınızla paylaşın.',
+  SHARE_offerText: 'Beğendiğinize sevindik! Halvero’yu tıbbi Almanca öğrenen meslektaşlarınızla paylaşın.',
   SHARE_buttonText: 'Paylaş',
 
   // Practice exercises
@@ -510,8 +503,7 @@ const tr: MessageCatalogue = {
   REMINDER_finishLessonText: 'Az kaldı! Geri gel ve ilk dersini tamamla.',
 
   ARTICLE_tutorial_sub_title: 'ALIŞTIRMA',
-  ARTICLE_tutorial:
-    'Her Almanca ismin bir artikeli vardır: der, die veya das. Öğrendiğiniz her terim için doğru olanı seçin.',
+  ARTICLE_tutorial: 'Her Almanca ismin bir artikeli vardır: der, die veya das. Öğrendiğiniz her terim için doğru olanı seçin.',
   BLITZ_tutorial_sub_title: 'ALIŞTIRMA',
   BLITZ_tutorial: 'Bildiğiniz kelimeleri çevirileriyle hızla eşleştirin.\nİşleyen demir ışıldar ☝\uFE0F',
 
