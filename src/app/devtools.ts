@@ -1,6 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { getSentEvents } from '@/platform/analytics';
+import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
 import { auth, db, doc, getCloud, getDoc } from '@/cloud';
@@ -20,6 +21,13 @@ function localDocuments(collectionPath: string): { id: string; data: unknown }[]
   }));
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of every route in the navigation tree, each navigator's routes in stack order. */
+function routeNames(state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state as AnyState | undefined)]);
+}
+
 /**
  * Handles for a developer's console and for the browser journeys: the store, what the app
  * reported, the dialog port and the signed-in learner's cloud documents. Present in development builds and
@@ -35,6 +43,9 @@ export function exposeDevtools(): void {
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
     localDocuments,
+    routeNames: () => routeNames(),
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    scheduledNotifications: () => notifications.getScheduled(),
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);

@@ -7,6 +7,7 @@ import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
 import { ClozeSettings } from '@/cloze/settings';
 import { ClozeTrainingScreen } from '@/cloze/training';
+import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -21,12 +22,14 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Onboarding', 'SignIn', 'MagicLink'] as const),
+  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  Onboarding,
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
   Cloze: ClozeMain,
+  Settings,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -57,8 +60,8 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'ClozeStreak',
     'DailyReminder',
     'Account',
-    'LocaleSettings',
   ] as const),
+  LocaleSettings,
   CategoryStart,
   Dictionary,
   ChooseCourse: ChooseCourseScreen,

@@ -1,0 +1,52 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { selectCourse } from '@/cloze/clozeSlice';
+import { applyKnownTerms } from '@/cloze/loading';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOnboarding } from '@/store/remoteConfigSlice';
+import { s } from '@/ui/style';
+
+import { chooseOnboardingConfig } from './config';
+import { ConfigurableOnboarding } from './ConfigurableOnboarding';
+
+/** Makes the whole course the current one as the onboarding first shows. */
+export function useOnOnboardingStart(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(selectCourse({ id: 'full' }));
+  }, [dispatch]);
+}
+
+/** Turns the answered German level into known cards, again whenever the answer changes. */
+function useKnownTermsFromLevel(): void {
+  const dispatch = useAppDispatch();
+  const level = useAppSelector((state) => state.user.languageLevel);
+  const onboarded = useAppSelector((state) => state.user.onboarded);
+  useEffect(() => {
+    if (onboarded || typeof level !== 'number') return;
+    dispatch(applyKnownTerms({ selected: [], level })).catch((error: unknown) =>
+      reportError(error, 'The known terms could not be stored in the cloud', 'applyKnownTerms'),
+    );
+  }, [dispatch, level, onboarded]);
+}
+
+/** The questionnaire a newcomer meets first. */
+export function Onboarding() {
+  const value = useAppSelector(selectOnboarding);
+  const config = useMemo(() => chooseOnboardingConfig(value), [value]);
+
+  useEffect(() => {
+    void reportEvent('show_onboarding');
+    void reportEvent(`show_onboarding_${value}`);
+  }, [value]);
+  useOnOnboardingStart();
+  useKnownTermsFromLevel();
+
+  return (
+    <View style={s('f1 bgWhite')} testID="route-Onboarding">
+      <ConfigurableOnboarding config={config} />
+    </View>
+  );
+}
