@@ -24,7 +24,7 @@ function localDocuments(collectionPath: string): { id: string; data: unknown }[]
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The names of every route in the navigation tree, each navigator's routes in stack order. */
-function routeNames(state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined): string[] {
+function routeNames(state: AnyState | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state as AnyState | undefined)]);
 }
 
@@ -43,7 +43,7 @@ export function exposeDevtools(): void {
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
     localDocuments,
-    routeNames: () => routeNames(),
+    routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     scheduledNotifications: () => notifications.getScheduled(),
     navigate: (name: string, params?: object) => {

@@ -14,6 +14,9 @@ import type { OnboardingConfig, OnboardingOption } from './types';
 const numbered = (table: string, ids: readonly number[]): OnboardingOption[] =>
   ids.map((id) => ({ id, title: () => translate(`${table}.${id}`) }));
 
+/** The catalogue writes the levels in lower case, for use inside a sentence; a choice starts with a capital. */
+const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
 const members = (enumeration: object): number[] =>
   Object.values(enumeration).filter((value): value is number => typeof value === 'number');
 
@@ -86,7 +89,10 @@ export const defaultOnboardingConfig: OnboardingConfig = {
         type: 'quiz',
         index: 5,
         title: () => translate('ONBOARDING_chooseLanguageLevel'),
-        options: numbered('ONBOARDING_languageLevel', members(LanguageLevel)),
+        options: members(LanguageLevel).map((id) => ({
+          id,
+          title: () => capitalised(translate(`ONBOARDING_languageLevel.${id}`)),
+        })),
         multiselect: false,
       },
     },

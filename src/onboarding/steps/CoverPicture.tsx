@@ -13,6 +13,7 @@ const yellow = '#f5ca51';
 const orange = '#ff9f43';
 const paper = '#ffffff';
 const shade = 'rgba(29,53,87,0.08)';
+const font = 'Helvetica Neue, Helvetica, Arial, sans-serif';
 
 /** A white word card with its shadow, an article in its colour and the noun. */
 function WordCard({ x, y, article, noun, color, rotate = 0 }: { x: number; y: number; article: string; noun: string; color: string; rotate?: number }) {
@@ -21,10 +22,10 @@ function WordCard({ x, y, article, noun, color, rotate = 0 }: { x: number; y: nu
       <Rect x={x + 6} y={y + 10} width={240} height={80} rx={22} fill={shade} />
       <Rect x={x} y={y} width={240} height={80} rx={22} fill={paper} />
       <Rect x={x + 18} y={y + 22} width={56} height={36} rx={18} fill={color} opacity={0.9} />
-      <SvgText x={x + 46} y={y + 47} fontSize={20} fontWeight="bold" fill={paper} textAnchor="middle">
+      <SvgText fontFamily={font} x={x + 46} y={y + 47} fontSize={20} fontWeight="bold" fill={paper} textAnchor="middle">
         {article}
       </SvgText>
-      <SvgText x={x + 88} y={y + 50} fontSize={26} fontWeight="bold" fill={ink}>
+      <SvgText fontFamily={font} x={x + 88} y={y + 50} fontSize={26} fontWeight="bold" fill={ink}>
         {noun}
       </SvgText>
     </G>
@@ -37,7 +38,7 @@ function Bubble({ x, y, w, text, fill, color }: { x: number; y: number; w: numbe
       <Rect x={x + 5} y={y + 8} width={w} height={70} rx={35} fill={shade} />
       <Rect x={x} y={y} width={w} height={70} rx={35} fill={fill} />
       <Path d={`M${x + 40} ${y + 62} l-8 30 l34 -26 z`} fill={fill} />
-      <SvgText x={x + w / 2} y={y + 44} fontSize={26} fontWeight="bold" fill={color} textAnchor="middle">
+      <SvgText fontFamily={font} x={x + w / 2} y={y + 44} fontSize={26} fontWeight="bold" fill={color} textAnchor="middle">
         {text}
       </SvgText>
     </G>
