@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { reportError, reportEvent } from '@/app/helpers/reporting';
@@ -37,7 +37,8 @@ export function Onboarding() {
   const value = useAppSelector(selectOnboarding);
   const config = useMemo(() => chooseOnboardingConfig(value), [value]);
 
-  useEffect(() => {
+  // Before the steps' own effects, so the show is reported ahead of the first step.
+  useLayoutEffect(() => {
     void reportEvent('show_onboarding');
     void reportEvent(`show_onboarding_${value}`);
   }, [value]);
