@@ -60,7 +60,8 @@ test('the settings tab shows the reminder and the language, writes the help mail
   assert.match(await subtitle(page, 'settings-reminder'), /Every day at 07:05/);
   assert.match(await subtitle(page, 'settings-locale'), /English/);
   assert.match(await subtitle(page, 'settings-rate'), /Rate us on Google Play\./);
-  assert.match(await subtitle(page, 'settings-version'), /1\.0\.0/);
+  const version = /App version\s+(\d+\.\d+\.\d+)/.exec(await subtitle(page, 'settings-version'))?.[1];
+  assert.ok(version, 'the version row shows a version');
   assert.equal(await page.getByTestId('settings-version-chevron').count(), 0);
   await screenshot(page, 'settings-tab');
 
@@ -79,7 +80,7 @@ test('the settings tab shows the reminder and the language, writes the help mail
   assert.equal(query.subject, 'Halvero: support request');
   assert.equal(
     query.body,
-    ['', '', '_'.repeat(25), 'App Version: 1.0.0', `OS: WEB ${agent}`, `Unique ID: ${uniqueId}`, `Auth User ID: ${uid}`].join('\n'),
+    ['', '', '_'.repeat(25), `App Version: ${version}`, `OS: WEB ${agent}`, `Unique ID: ${uniqueId}`, `Auth User ID: ${uid}`].join('\n'),
   );
 
   await page.getByTestId('settings-rate').click();
