@@ -18,7 +18,6 @@ export function Item({ title, subtitle, onPress, testID }: ItemProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      aria-label={title}
       disabled={!onPress}
       activeOpacity={0.6}
       onPress={onPress}
