@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics/fake';
@@ -13,7 +14,6 @@ import { makeCategory } from '@/test/clozeFixtures';
 import { clozeTestStore, type ClozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 import { PHONE_METRICS } from '@/ui/testing';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CourseItem } from './CourseItem';
 import { PAN_DURATION, panDistance, StepWelcome } from './StepWelcome';
@@ -30,6 +30,8 @@ beforeEach(() => {
 });
 
 const flush = () => act(async () => undefined);
+
+const reminderEnabled = "Your daily reminder is on. We'll remind you every day at the time you chose.";
 
 describe('the daily goal and reminder step', () => {
   function renderStep() {
@@ -83,7 +85,7 @@ describe('the daily goal and reminder step', () => {
     expect(store.getState().settings.dailyReminderAt).toEqual([7, 5]);
     expect(notifications.pending).toHaveLength(scheduled);
     expect(analytics.eventNames().filter((n) => n.startsWith('set_reminder'))).toEqual(['set_reminder', 'set_reminder_onboarding']);
-    expect(dialogFake.last()).toMatchObject({ title: 'Success', message: translateReminderEnabled });
+    expect(dialogFake.last()).toMatchObject({ title: 'Success', message: reminderEnabled });
     expect(onNext).not.toHaveBeenCalled();
     act(() => dialogFake.press('OK'));
     expect(onNext).toHaveBeenCalledTimes(1);
@@ -118,8 +120,6 @@ describe('the daily goal and reminder step', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 });
-
-const translateReminderEnabled = "Your daily reminder is on. We'll remind you every day at the time you chose.";
 
 describe('the welcome step', () => {
   it('pans a phone area of 390 by 400 by about 950.7 points', () => {
