@@ -11,7 +11,9 @@ import { StepWelcome } from './steps/StepWelcome';
 import type { OnboardingConfig, OnboardingOption } from './types';
 
 /** Choices titled by a numbered catalogue table, looked up when drawn. */
-const numbered = (table: string, ids: readonly number[]): OnboardingOption[] =>
+type NumberedTable = 'ONBOARDING_profession' | 'ONBOARDING_targetCountry' | 'ONBOARDING_goal';
+
+const numbered = (table: NumberedTable, ids: readonly number[]): OnboardingOption[] =>
   ids.map((id) => ({ id, title: () => translate(`${table}.${id}`) }));
 
 /** The catalogue writes the levels in lower case, for use inside a sentence; a choice starts with a capital. */
