@@ -4,7 +4,7 @@ import { getSentEvents } from '@/platform/analytics';
 import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, getCloud, getDoc } from '@/cloud';
+import { auth, db, doc, functions, getCloud, getDoc, httpsCallable, setDoc } from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -42,6 +42,9 @@ export function exposeDevtools(): void {
     uid: () => auth.currentUser?.uid ?? null,
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
+    // Writes and calls as the signed-in user, under the cloud's access rules.
+    writeDoc: (path: string, data: Record<string, unknown>, merge = false) => setDoc(doc(db, path), data, { merge }),
+    call: async (name: string, data?: unknown) => (await httpsCallable(functions, name)(data)).data,
     localDocuments,
     routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
