@@ -117,7 +117,7 @@ test('a newcomer walks the nine steps into the course, with the reminder, the pr
   const known = Object.entries(state.cloze.cardsProgressMap).filter(([, p]) => p === 5).map(([id]) => id);
   assert.ok(known.length >= 40 && known.length <= 69, `${known.length} known cards`);
   await page.waitForFunction(
-    async ({ path, count }) => (await globalThis.__halvero.localDocuments(path)).length === count,
+    ({ path, count }) => globalThis.__halvero.localDocuments(path).length === count,
     { path: `app_users_data/${await uid(page)}/cloze_progressed_cards`, count: known.length },
     { timeout: 10000 },
   );
@@ -150,12 +150,17 @@ test('a level answered again after a reload replaces the known terms, down to no
   const known = Object.values((await store(page)).cloze.cardsProgressMap).filter((p) => p === 5).length;
   assert.ok(known >= 100 && known <= 129, `${known} known cards`);
   await page.waitForFunction(
-    async ({ path, count }) => (await globalThis.__halvero.localDocuments(path)).length === count,
+    ({ path, count }) => globalThis.__halvero.localDocuments(path).length === count,
     { path: `app_users_data/${await uid(page)}/cloze_progressed_cards`, count: known },
     { timeout: 10000 },
   );
-  // Let the answer reach the stored entry before the page goes.
+  // Let the answer and the known cards reach the stored entries before the page goes.
   await waitForStoredEntry(page, 'persist:root.user', (v) => parseSliceEntry(v)?.languageLevel === 3);
+  await waitForStoredEntry(
+    page,
+    'persist:root.cloze',
+    (v) => Object.keys(parseSliceEntry(v)?.cardsProgressMap ?? {}).length === known,
+  );
 
   await page.reload();
   await reach(page, 'welcome');
@@ -165,7 +170,7 @@ test('a level answered again after a reload replaces the known terms, down to no
   await reach(page, 'courses');
   assert.deepEqual((await store(page)).cloze.cardsProgressMap, {});
   await page.waitForFunction(
-    async (path) => (await globalThis.__halvero.localDocuments(path)).length === 0,
+    (path) => globalThis.__halvero.localDocuments(path).length === 0,
     `app_users_data/${await uid(page)}/cloze_progressed_cards`,
     { timeout: 10000 },
   );

@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analytics } from '@/platform/analytics/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
 
+import { auth, authStateReady, collection, db, getDocs, signInAnonymously } from '@/cloud';
+import { MemoryPersistence } from '@/cloud/local';
 import * as cloudRecords from '@/cloze/cloudRecords';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import { setRemoteConfigValues } from '@/store/remoteConfigSlice';
-import { finishOnboarding, updateUser } from '@/store/userSlice';
+import { finishOnboarding, updateAuth, updateUser } from '@/store/userSlice';
 import { clozeTestStore, signInLearner, type ClozeTestStore } from '@/test/clozeStore';
+import { useLocalCloud } from '@/test/cloud';
 import { renderScreen } from '@/test/screens';
 import { flatStyle } from '@/ui/testing';
 
@@ -245,6 +248,49 @@ describe('the onboarding screen', () => {
       store.dispatch(finishOnboarding());
       store.dispatch(updateUser({ languageLevel: 2 }));
     });
+    expect(progress(store)).toEqual({});
+  });
+
+  it('applies them again for an account restored after the screen showed, so the cloud holds them', async () => {
+    const { store } = clozeTestStore();
+    store.dispatch(updateUser({ languageLevel: 1 }));
+    show(store);
+    await act(async () => undefined);
+    expect(progress(store)).toEqual(allKnown);
+
+    const uid = await signInLearner();
+    await act(async () => {
+      store.dispatch(updateAuth({ uid }));
+    });
+    const documents = await getDocs(collection(db, `app_users_data/${uid}/cloze_progressed_cards`));
+    expect(documents.docs.map((d) => d.id).sort()).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  it('at a launch the marks wait for the kept account, so its cloud records lose the last launch’s marks', async () => {
+    // An earlier run: a learner of level 1 whose six marks reached the cloud.
+    const earlier = useLocalCloud();
+    const { user } = await signInAnonymously(auth);
+    for (const id of [1, 2, 3, 4, 5, 6]) await earlier.server.set(`app_users_data/${user.uid}/cloze_progressed_cards/${id}`, { progress: 5 });
+
+    // This launch: the device store answers late, and the learner had answered Beginner since.
+    class SlowPersistence extends MemoryPersistence {
+      override async load() {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return super.load();
+      }
+    }
+    const device = new SlowPersistence();
+    for (const [key, value] of earlier.device.entries) device.entries.set(key, value);
+    const { store } = clozeTestStore();
+    const cloud = useLocalCloud({ persistence: device });
+    store.dispatch(setClozeFields({ cardsProgressMap: allKnown }));
+    store.dispatch(updateUser({ languageLevel: 0 }));
+    show(store);
+    expect(auth.currentUser).toBeNull();
+
+    await act(() => authStateReady(auth));
+    const marks = () => [...cloud.engine.store.collectionDocs(`app_users_data/${user.uid}/cloze_progressed_cards`)];
+    await waitFor(() => expect(marks()).toEqual([]));
     expect(progress(store)).toEqual({});
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { auth, authStateReady } from '@/cloud';
 import { selectCourse } from '@/cloze/clozeSlice';
 import { applyKnownTerms } from '@/cloze/loading';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,17 +20,29 @@ export function useOnOnboardingStart(): void {
   }, [dispatch]);
 }
 
-/** Turns the answered German level into known cards, again whenever the answer changes. */
+/**
+ * Turns the answered German level into known cards, again whenever the answer changes. At a
+ * launch the marks wait until the kept account is restored: made before, they could neither
+ * reach the account's cloud records nor take the last launch's marks out of them. An account
+ * that comes only later (the first anonymous sign-in) gets them applied again.
+ */
 function useKnownTermsFromLevel(): void {
   const dispatch = useAppDispatch();
   const level = useAppSelector((state) => state.user.languageLevel);
   const onboarded = useAppSelector((state) => state.user.onboarded);
+  const uid = useAppSelector((state) => state.user.auth.uid);
   useEffect(() => {
     if (onboarded || typeof level !== 'number') return;
-    dispatch(applyKnownTerms({ selected: [], level })).catch((error: unknown) =>
-      reportError(error, 'The known terms could not be stored in the cloud', 'applyKnownTerms'),
-    );
-  }, [dispatch, level, onboarded]);
+    let outdated = false;
+    const apply = async () => {
+      await authStateReady(auth);
+      if (!outdated) await dispatch(applyKnownTerms({ selected: [], level }));
+    };
+    apply().catch((error: unknown) => reportError(error, 'The known terms could not be stored in the cloud', 'applyKnownTerms'));
+    return () => {
+      outdated = true;
+    };
+  }, [dispatch, level, onboarded, uid]);
 }
 
 /** The questionnaire a newcomer meets first. */
