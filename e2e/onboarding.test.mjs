@@ -5,7 +5,17 @@ import { journeyApp, openApp, parseSliceEntry, screenshot, sentEvents, waitForSt
 
 const app = journeyApp();
 
-const STEPS = ['welcome', 'prepare', 'profession', 'targetCountry', 'goals', 'dailyGoal', 'achievements', 'languageLevel', 'courses'];
+const STEPS = [
+  'welcome',
+  'prepare',
+  'profession',
+  'targetCountry',
+  'goals',
+  'dailyGoal',
+  'achievements',
+  'languageLevel',
+  'courses',
+];
 
 /** A fresh profile whose page may show notifications, as after the learner allowed them. */
 const allowNotifications = (page, context) => context.grantPermissions(['notifications'], { origin: app.server.url });
@@ -114,7 +124,9 @@ test('a newcomer walks the nine steps into the course, with the reminder, the pr
     assert.deepEqual([at.getHours(), at.getMinutes()], [7, 5]);
   }
 
-  const known = Object.entries(state.cloze.cardsProgressMap).filter(([, p]) => p === 5).map(([id]) => id);
+  const known = Object.entries(state.cloze.cardsProgressMap)
+    .filter(([, p]) => p === 5)
+    .map(([id]) => id);
   assert.ok(known.length >= 40 && known.length <= 69, `${known.length} known cards`);
   await page.waitForFunction(
     ({ path, count }) => globalThis.__halvero.localDocuments(path).length === count,
@@ -127,7 +139,10 @@ test('a newcomer walks the nine steps into the course, with the reminder, the pr
 
   const names = (await sentEvents(page)).map((e) => e.name);
   const stepEvents = names.filter((n) => /^onboarding_step_\d+$/.test(n));
-  assert.deepEqual(stepEvents, STEPS.map((_, i) => `onboarding_step_${i}`));
+  assert.deepEqual(
+    stepEvents,
+    STEPS.map((_, i) => `onboarding_step_${i}`),
+  );
   for (const [i, name] of STEPS.entries()) {
     assert.ok(names.indexOf(`onboarding_${name}`) > names.indexOf(`onboarding_step_${i}`), name);
   }

@@ -15,9 +15,28 @@ import {
 const app = journeyApp();
 
 const LANGUAGES = [
-  'Български', 'Čeština', 'Deutsch', 'Ελληνικά', 'English', 'Español', 'Filipino', 'Français', 'हिन्दी', 'Hrvatski',
-  'Magyar', 'Bahasa Indonesia', 'Italiano', 'Polski', 'Português', 'Română', 'Русский', 'Slovenščina', 'Srpski',
-  'Türkçe', 'Українська', 'Tiếng Việt',
+  'Български',
+  'Čeština',
+  'Deutsch',
+  'Ελληνικά',
+  'English',
+  'Español',
+  'Filipino',
+  'Français',
+  'हिन्दी',
+  'Hrvatski',
+  'Magyar',
+  'Bahasa Indonesia',
+  'Italiano',
+  'Polski',
+  'Português',
+  'Română',
+  'Русский',
+  'Slovenščina',
+  'Srpski',
+  'Türkçe',
+  'Українська',
+  'Tiếng Việt',
 ];
 
 /**
@@ -76,24 +95,39 @@ test('the settings tab shows the reminder and the language, writes the help mail
   assert.equal(url.pathname, 'support@halvero.app');
   // Encoded as URI components: blanks as %20, never "+".
   assert.ok(!mail.includes('+'));
-  const query = Object.fromEntries(mail.split('?')[1].split('&').map((pair) => pair.split('=').map(decodeURIComponent)));
+  const query = Object.fromEntries(
+    mail
+      .split('?')[1]
+      .split('&')
+      .map((pair) => pair.split('=').map(decodeURIComponent)),
+  );
   assert.equal(query.subject, 'Halvero: support request');
   assert.equal(
     query.body,
-    ['', '', '_'.repeat(25), `App Version: ${version}`, `OS: WEB ${agent}`, `Unique ID: ${uniqueId}`, `Auth User ID: ${uid}`].join('\n'),
+    [
+      '',
+      '',
+      '_'.repeat(25),
+      `App Version: ${version}`,
+      `OS: WEB ${agent}`,
+      `Unique ID: ${uniqueId}`,
+      `Auth User ID: ${uid}`,
+    ].join('\n'),
   );
 
   await page.getByTestId('settings-rate').click();
   await page.waitForFunction(() => window.__opened.length > 0);
-  assert.deepEqual(await opened(page), [['https://play.google.com/store/apps/details?id=app.halvero', '_blank', 'noopener,noreferrer']]);
+  assert.deepEqual(await opened(page), [
+    ['https://play.google.com/store/apps/details?id=app.halvero', '_blank', 'noopener,noreferrer'],
+  ]);
   assert.ok((await sentEvents(page)).some((e) => e.name === 'leave_review'));
 
   await page.getByTestId('settings-privacy').click();
   await page.getByTestId('settings-terms').click();
-  assert.deepEqual((await opened(page)).map(([address]) => address), [
-    'https://halvero.app/privacy',
-    'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
-  ]);
+  assert.deepEqual(
+    (await opened(page)).map(([address]) => address),
+    ['https://halvero.app/privacy', 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'],
+  );
 
   // The version row does nothing; the account row opens the sign-in, and back returns.
   await page.getByTestId('settings-version').click({ force: true });

@@ -4,7 +4,7 @@ import { getSentEvents } from '@/platform/analytics';
 import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, functions, getCloud, getDoc, httpsCallable, setDoc } from '@/cloud';
+import { auth, db, doc, functions, getCloud, getDoc, getLocalMailbox, httpsCallable, setDoc } from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -49,6 +49,8 @@ export function exposeDevtools(): void {
     routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     scheduledNotifications: () => notifications.getScheduled(),
+    /** The sign-in links the local cloud would have mailed, newest last. */
+    mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { useAppDispatch } from '@/store/hooks';
 import { finishOnboarding } from '@/store/userSlice';
 import { s } from '@/ui/style';

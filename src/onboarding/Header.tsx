@@ -34,10 +34,7 @@ export function Header({ index, total }: HeaderProps) {
   if (index === 0) return null;
   return (
     <View style={s('mh20 mt12 mb4 h8 br4 bgGrey ofh')} testID="onboarding-progress">
-      <Animated.View
-        testID="onboarding-progress-fill"
-        style={[s('h8 br4'), { width: fill, backgroundColor: Colors.success }]}
-      />
+      <Animated.View testID="onboarding-progress-fill" style={[s('h8 br4'), { width: fill, backgroundColor: Colors.success }]} />
     </View>
   );
 }

@@ -40,7 +40,14 @@ describe('the question step', () => {
     const onNext = jest.fn();
     render(
       <Provider store={store}>
-        <OnboardingQuizComponent name="goals" index={3} subtitle={() => 'What for?'} options={options} onNext={onNext} {...props} />
+        <OnboardingQuizComponent
+          name="goals"
+          index={3}
+          subtitle={() => 'What for?'}
+          options={options}
+          onNext={onNext}
+          {...props}
+        />
       </Provider>,
     );
     const press = (...ids: number[]) => ids.forEach((id) => fireEvent.press(screen.getByLabelText(`Choice ${id}`)));
@@ -188,7 +195,15 @@ describe('the step machine', () => {
 
   it('the default configuration: nine steps, six questions, no whole course among the courses', () => {
     expect(defaultOnboardingConfig.steps.map((s) => s.name)).toEqual([
-      'welcome', 'prepare', 'profession', 'targetCountry', 'goals', 'dailyGoal', 'achievements', 'languageLevel', 'courses',
+      'welcome',
+      'prepare',
+      'profession',
+      'targetCountry',
+      'goals',
+      'dailyGoal',
+      'achievements',
+      'languageLevel',
+      'courses',
     ]);
     const quiz = (name: string) => {
       const content = defaultOnboardingConfig.steps.find((s) => s.name === name)!.content;
@@ -270,7 +285,8 @@ describe('the onboarding screen', () => {
     // An earlier run: a learner of level 1 whose six marks reached the cloud.
     const earlier = useLocalCloud();
     const { user } = await signInAnonymously(auth);
-    for (const id of [1, 2, 3, 4, 5, 6]) await earlier.server.set(`app_users_data/${user.uid}/cloze_progressed_cards/${id}`, { progress: 5 });
+    for (const id of [1, 2, 3, 4, 5, 6])
+      await earlier.server.set(`app_users_data/${user.uid}/cloze_progressed_cards/${id}`, { progress: 5 });
 
     // This launch: the device store answers late, and the learner had answered Beginner since.
     class SlowPersistence extends MemoryPersistence {

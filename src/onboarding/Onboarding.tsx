@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, authStateReady } from '@/cloud';
-import { selectCourse } from '@/cloze/clozeSlice';
-import { applyKnownTerms } from '@/cloze/loading';
+import { applyKnownTerms, selectCourse } from '@/cloze';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectOnboarding } from '@/store/remoteConfigSlice';
 import { s } from '@/ui/style';

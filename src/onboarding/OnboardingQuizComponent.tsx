@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/userSlice';

@@ -11,7 +11,8 @@ export interface OnboardingStepProps {
 /** Draws one step by its kind; a kind it does not know draws nothing. */
 export function OnboardingStep({ step, onNext, onFinish }: OnboardingStepProps) {
   const { content } = step;
-  const texts = content.type === 'component' ? {} : { title: resolveText(content.title), subtitle: resolveText(content.subtitle) };
+  const texts =
+    content.type === 'component' ? {} : { title: resolveText(content.title), subtitle: resolveText(content.subtitle) };
   const params: StepParams = { key: step.name, name: step.name, ...texts, onNext, onFinish };
   switch (content.type) {
     case 'component':

@@ -1,5 +1,5 @@
-import { Country, Goals, LanguageLevel, Profession } from '@/app/helpers/profile';
-import { builtInCategories } from '@/cloze/content';
+import { Country, Goals, LanguageLevel, Profession } from '@/lib/profile';
+import { builtInCategories } from '@/cloze';
 import { translate } from '@/i18n';
 import { DEFAULT_ONBOARDING } from '@/store/remoteConfigSlice';
 
@@ -105,7 +105,9 @@ export const defaultOnboardingConfig: OnboardingConfig = {
         index: 6,
         subtitle: () => translate('ONBOARDING_ALPHA_courses'),
         // The whole course is no course one picks: it is where everyone starts.
-        options: builtInCategories.filter((category) => category.id !== 'full').map((category) => ({ id: category.id, title: '' })),
+        options: builtInCategories
+          .filter((category) => category.id !== 'full')
+          .map((category) => ({ id: category.id, title: '' })),
         multiselect: true,
         renderItem: (item) => <CourseItem {...item} />,
       },

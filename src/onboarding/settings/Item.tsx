@@ -28,7 +28,12 @@ export function Item({ title, subtitle, onPress, testID }: ItemProps) {
         {subtitle ? <Text style={s('fs14 secondaryText mt4')}>{subtitle}</Text> : null}
       </View>
       {onPress ? (
-        <MaterialCommunityIcons testID={testID ? `${testID}-chevron` : undefined} name="chevron-right" size={24} color={Colors.darkGrey} />
+        <MaterialCommunityIcons
+          testID={testID ? `${testID}-chevron` : undefined}
+          name="chevron-right"
+          size={24}
+          color={Colors.darkGrey}
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { deviceInfo } from '@/platform/device';
 import { links } from '@/platform/links';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { auth } from '@/cloud';
 import { getCurrentLocale, translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

@@ -50,7 +50,12 @@ function renderSettings(store: ClozeTestStore) {
   return renderScreen(
     store,
     { name: 'Settings', component: Settings },
-    { SignIn: stub('SignIn'), Account: stub('Account'), DailyReminder: stub('DailyReminder'), LocaleSettings: stub('LocaleSettings') },
+    {
+      SignIn: stub('SignIn'),
+      Account: stub('Account'),
+      DailyReminder: stub('DailyReminder'),
+      LocaleSettings: stub('LocaleSettings'),
+    },
   );
 }
 
@@ -107,8 +112,20 @@ describe('the settings tab', () => {
 
   it.each([
     ['ios', { platform: 'ios', platformVersion: '18.1', apiLevel: null }, 'OS: IOS 18.1', 'u7', 'Auth User ID: u7'],
-    ['nobody signed in', { platform: 'ios', platformVersion: '18.1', apiLevel: null }, 'OS: IOS 18.1', undefined, 'Auth User ID: '],
-    ['web', { platform: 'web', platformVersion: 'Mozilla/5.0 (X11)', apiLevel: null }, 'OS: WEB Mozilla/5.0 (X11)', null, 'Auth User ID: '],
+    [
+      'nobody signed in',
+      { platform: 'ios', platformVersion: '18.1', apiLevel: null },
+      'OS: IOS 18.1',
+      undefined,
+      'Auth User ID: ',
+    ],
+    [
+      'web',
+      { platform: 'web', platformVersion: 'Mozilla/5.0 (X11)', apiLevel: null },
+      'OS: WEB Mozilla/5.0 (X11)',
+      null,
+      'Auth User ID: ',
+    ],
   ] as const)('the help mail on %s', (_name, device, osLine, uid, uidLine) => {
     const body = helpMailBody({ subject: 'Help', appVersion: '2.3.4', device, uniqueId: 'id-1', uid });
     expect(body.split('\n')).toEqual(['', '', '_'.repeat(25), 'App Version: 2.3.4', osLine, 'Unique ID: id-1', uidLine]);
@@ -178,7 +195,10 @@ describe('the language list', () => {
 
   const rows = () => screen.getAllByRole('button');
   const nameOf = (row: ReturnType<typeof rows>[number]) => within(row).getAllByText(/./)[0].props.children as string;
-  const checked = () => rows().filter((row) => row.props.accessibilityState?.selected).map(nameOf);
+  const checked = () =>
+    rows()
+      .filter((row) => row.props.accessibilityState?.selected)
+      .map(nameOf);
 
   it('lists the 22 languages by code, each in its own name, the stored one checked', () => {
     const { store } = clozeTestStore();
@@ -186,9 +206,28 @@ describe('the language list', () => {
     renderList(store);
     expect(sortedLocales.join(' ')).toBe('bg cs de el en es fil fr hi hr hu id it pl pt ro ru sl sr tr uk vi');
     expect(rows().map(nameOf)).toEqual([
-      'Български', 'Čeština', 'Deutsch', 'Ελληνικά', 'English', 'Español', 'Filipino', 'Français', 'हिन्दी', 'Hrvatski',
-      'Magyar', 'Bahasa Indonesia', 'Italiano', 'Polski', 'Português', 'Română', 'Русский', 'Slovenščina', 'Srpski',
-      'Türkçe', 'Українська', 'Tiếng Việt',
+      'Български',
+      'Čeština',
+      'Deutsch',
+      'Ελληνικά',
+      'English',
+      'Español',
+      'Filipino',
+      'Français',
+      'हिन्दी',
+      'Hrvatski',
+      'Magyar',
+      'Bahasa Indonesia',
+      'Italiano',
+      'Polski',
+      'Português',
+      'Română',
+      'Русский',
+      'Slovenščina',
+      'Srpski',
+      'Türkçe',
+      'Українська',
+      'Tiếng Việt',
     ]);
     expect(checked()).toEqual(['Polski']);
     expect(screen.getAllByTestId('app-locale-check')).toHaveLength(1);

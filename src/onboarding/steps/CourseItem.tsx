@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
-import { useCourse } from '@/cloze/courses';
+import { useCourse } from '@/cloze';
 import { translate } from '@/i18n';
 import { Card, slideInRight } from '@/ui/Card';
 import { Colors } from '@/ui/colors';

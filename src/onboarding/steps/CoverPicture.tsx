@@ -16,7 +16,21 @@ const shade = 'rgba(29,53,87,0.08)';
 const font = 'Helvetica Neue, Helvetica, Arial, sans-serif';
 
 /** A white word card with its shadow, an article in its colour and the noun. */
-function WordCard({ x, y, article, noun, color, rotate = 0 }: { x: number; y: number; article: string; noun: string; color: string; rotate?: number }) {
+function WordCard({
+  x,
+  y,
+  article,
+  noun,
+  color,
+  rotate = 0,
+}: {
+  x: number;
+  y: number;
+  article: string;
+  noun: string;
+  color: string;
+  rotate?: number;
+}) {
   return (
     <G transform={`rotate(${rotate} ${x + 120} ${y + 40})`}>
       <Rect x={x + 6} y={y + 10} width={240} height={80} rx={22} fill={shade} />
@@ -80,7 +94,14 @@ export function CoverPicture({ width, height }: { width: number; height: number 
           d="M287 420 C 150 330 120 220 190 170 C 240 135 280 165 287 205 C 294 165 334 135 384 170 C 454 220 424 330 287 420 z"
           fill="#ff6b81"
         />
-        <Path d="M215 205 C 205 220 203 240 210 258" stroke={paper} strokeWidth={10} strokeLinecap="round" fill="none" opacity={0.7} />
+        <Path
+          d="M215 205 C 205 220 203 240 210 258"
+          stroke={paper}
+          strokeWidth={10}
+          strokeLinecap="round"
+          fill="none"
+          opacity={0.7}
+        />
         <Path
           d="M20 300 H170 L195 255 L225 350 L255 230 L285 330 L305 300 H554"
           stroke={paper}
@@ -109,7 +130,13 @@ export function CoverPicture({ width, height }: { width: number; height: number 
 
       {/* The stethoscope. */}
       <G>
-        <Path d="M200 960 C 200 1060 250 1110 300 1110 C 350 1110 400 1060 400 960" stroke={ink} strokeWidth={14} fill="none" strokeLinecap="round" />
+        <Path
+          d="M200 960 C 200 1060 250 1110 300 1110 C 350 1110 400 1060 400 960"
+          stroke={ink}
+          strokeWidth={14}
+          fill="none"
+          strokeLinecap="round"
+        />
         <Circle cx={200} cy={955} r={12} fill={ink} />
         <Circle cx={400} cy={955} r={12} fill={ink} />
         <Path d="M300 1110 C 300 1190 330 1230 390 1240" stroke={ink} strokeWidth={14} fill="none" strokeLinecap="round" />
@@ -140,7 +167,15 @@ export function CoverPicture({ width, height }: { width: number; height: number 
                 strokeLinejoin="round"
               />
             ) : null}
-            <Line x1={246} y1={1415 + row * 56} x2={row % 2 ? 340 : 375} y2={1415 + row * 56} stroke="#cfd8e3" strokeWidth={10} strokeLinecap="round" />
+            <Line
+              x1={246}
+              y1={1415 + row * 56}
+              x2={row % 2 ? 340 : 375}
+              y2={1415 + row * 56}
+              stroke="#cfd8e3"
+              strokeWidth={10}
+              strokeLinecap="round"
+            />
           </G>
         ))}
       </G>

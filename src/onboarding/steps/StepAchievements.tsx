@@ -25,7 +25,12 @@ export function StepAchievements({ onNext }: { onNext: () => void }) {
       </EnterView>
       <View style={s('f1')}>
         {achievements.map(({ id, emoji, delay }) => (
-          <EnterView key={id} entering={slideInRight(delay)} style="row aic bgBlueExtraPale br16 p16 mv8" testID={`achievement-${id}`}>
+          <EnterView
+            key={id}
+            entering={slideInRight(delay)}
+            style="row aic bgBlueExtraPale br16 p16 mv8"
+            testID={`achievement-${id}`}
+          >
             <Text style={s('fs40 mr16')}>{emoji}</Text>
             <View style={s('f1')}>
               <Text style={s('fs17 b text')}>{translate(`ONBOARDING_ALPHA_achievements.${id}`)}</Text>

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';
 
-import { DailyTrainingGoals } from '@/app/helpers/profile';
-import { enableReminder } from '@/app/helpers/reminders';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { DailyTrainingGoals } from '@/lib/profile';
+import { enableReminder } from '@/shared/reminders';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { setDailyReminder } from '@/store/settingsSlice';

@@ -76,20 +76,26 @@ describe('the daily goal and reminder step', () => {
   it.each([
     ['granted', 'authorized', 12],
     ['refused', 'denied', 0],
-  ] as const)('permission %s: the time is stored, the events sent and the alert shown; OK moves on', async (_name, answer, scheduled) => {
-    push.requestAnswer = answer;
-    const { store, onNext } = renderStep();
-    toPanel(store);
-    fireEvent.press(screen.getByTestId('reminder-activate'));
-    await flush();
-    expect(store.getState().settings.dailyReminderAt).toEqual([7, 5]);
-    expect(notifications.pending).toHaveLength(scheduled);
-    expect(analytics.eventNames().filter((n) => n.startsWith('set_reminder'))).toEqual(['set_reminder', 'set_reminder_onboarding']);
-    expect(dialogFake.last()).toMatchObject({ title: 'Success', message: reminderEnabled });
-    expect(onNext).not.toHaveBeenCalled();
-    act(() => dialogFake.press('OK'));
-    expect(onNext).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'permission %s: the time is stored, the events sent and the alert shown; OK moves on',
+    async (_name, answer, scheduled) => {
+      push.requestAnswer = answer;
+      const { store, onNext } = renderStep();
+      toPanel(store);
+      fireEvent.press(screen.getByTestId('reminder-activate'));
+      await flush();
+      expect(store.getState().settings.dailyReminderAt).toEqual([7, 5]);
+      expect(notifications.pending).toHaveLength(scheduled);
+      expect(analytics.eventNames().filter((n) => n.startsWith('set_reminder'))).toEqual([
+        'set_reminder',
+        'set_reminder_onboarding',
+      ]);
+      expect(dialogFake.last()).toMatchObject({ title: 'Success', message: reminderEnabled });
+      expect(onNext).not.toHaveBeenCalled();
+      act(() => dialogFake.press('OK'));
+      expect(onNext).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failure to turn the reminder on is reported; the panel stays for another try or a skip', async () => {
     push.requestError = new Error('permission service gone');
@@ -139,7 +145,9 @@ describe('the welcome step', () => {
       name: 'Onboarding',
       component: () => <StepWelcome onNext={jest.fn()} onFinish={jest.fn()} />,
     });
-    fireEvent(screen.getByTestId('onboarding-cover-area'), 'layout', { nativeEvent: { layout: { width: 390, height: 400, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('onboarding-cover-area'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 400, x: 0, y: 0 } },
+    });
     expect(Animated.loop).toHaveBeenCalledWith(expect.anything(), { iterations: 2 });
     const ways = timing.mock.calls.filter(([, config]) => config.duration === PAN_DURATION).map(([, config]) => config.toValue);
     expect(ways).toHaveLength(2);
@@ -161,7 +169,9 @@ describe('the welcome step', () => {
       { name: 'Onboarding', component: () => <StepWelcome onNext={jest.fn()} onFinish={onFinish} title="Welcome!" /> },
       { SignIn: () => null },
     );
-    fireEvent(screen.getByTestId('onboarding-cover-area'), 'layout', { nativeEvent: { layout: { width: 390, height: 0, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('onboarding-cover-area'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 0, x: 0, y: 0 } },
+    });
     expect(loop).not.toHaveBeenCalled();
     expect(screen.getByText('Welcome!')).toBeTruthy();
     expect(screen.getByText('Prepare for the FSP exam and for your work in a German-speaking clinic')).toBeTruthy();
