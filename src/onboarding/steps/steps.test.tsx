@@ -10,6 +10,7 @@ import { notifications } from '@/platform/notifications/fake';
 import { push } from '@/platform/push/fake';
 
 import { insertCategories } from '@/cloze/clozeSlice';
+import { bindStore } from '@/lib/boundStore';
 import { makeCategory } from '@/test/clozeFixtures';
 import { clozeTestStore, type ClozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
@@ -36,6 +37,8 @@ const reminderEnabled = "Your daily reminder is on. We'll remind you every day a
 describe('the daily goal and reminder step', () => {
   function renderStep() {
     const { store } = clozeTestStore();
+    // The reminders are scheduled over the bound store, as the app's own binds itself.
+    bindStore(store);
     const onNext = jest.fn();
     render(
       <Provider store={store}>
@@ -86,6 +89,7 @@ describe('the daily goal and reminder step', () => {
       await flush();
       expect(store.getState().settings.dailyReminderAt).toEqual([7, 5]);
       expect(notifications.pending).toHaveLength(scheduled);
+      expect(store.getState().settings.dailyReminderNotificationIds).toHaveLength(scheduled);
       expect(analytics.eventNames().filter((n) => n.startsWith('set_reminder'))).toEqual([
         'set_reminder',
         'set_reminder_onboarding',
