@@ -12,6 +12,8 @@ import type {
 
 export * from './types';
 export type { GermanCardSource } from './assemble';
+// The dialog content check holds its translations to the same rule.
+export { mixedScriptWords } from './contentCheck';
 
 /** A category as written in German; `description` is its German description. */
 export interface CategorySource {
