@@ -6,6 +6,7 @@ import { cardLocales } from '@/cloze/content';
 
 import { checkDialogContent, type DialogCheckOptions } from './contentCheck';
 import { builtInDialogs, builtInProtocolTheories, dialogSoundAssets } from './index';
+import { dialogTranslationLoaders, loadDialogTranslations } from './translations';
 import type { DialogTranslationTable } from './types';
 
 const md5 = (text: string) => crypto.createHash('md5').update(text, 'utf8').digest('hex');
@@ -47,6 +48,14 @@ describe('built-in dialogs', () => {
 
   it('keep only translation files of card locales', () => {
     expect(Object.keys(translations).filter((locale) => !(cardLocales as readonly string[]).includes(locale))).toEqual([]);
+  });
+
+  it('load every translation file, and only those, as the local cloud asks for them', async () => {
+    expect(Object.keys(dialogTranslationLoaders).sort()).toEqual(Object.keys(translations).sort());
+    for (const locale of Object.keys(translations)) {
+      await expect(loadDialogTranslations(locale)).resolves.toEqual(translations[locale]);
+    }
+    await expect(loadDialogTranslations('de')).resolves.toBeNull();
   });
 
   it('keep no recording that no line names', () => {

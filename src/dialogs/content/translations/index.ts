@@ -1,0 +1,19 @@
+import type { DialogTranslationTable } from '../types';
+
+type TableModule = DialogTranslationTable | { default: DialogTranslationTable };
+
+/*
+ * One module per locale, each fetched on first use: the tables are large, and the web
+ * build keeps every dynamically imported module out of its main script.
+ */
+export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
+  en: () => import('./en.json'),
+};
+
+/** The built-in translations into `locale` (German text → translation), or null for a locale without any. */
+export async function loadDialogTranslations(locale: string): Promise<DialogTranslationTable | null> {
+  const load = Object.prototype.hasOwnProperty.call(dialogTranslationLoaders, locale) ? dialogTranslationLoaders[locale] : undefined;
+  if (!load) return null;
+  const loaded = await load();
+  return 'default' in loaded && typeof loaded.default === 'object' ? loaded.default : (loaded as DialogTranslationTable);
+}
