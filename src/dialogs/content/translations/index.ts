@@ -9,6 +9,7 @@ type TableModule = DialogTranslationTable | { default: DialogTranslationTable };
 export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
   en: () => import('./en.json'),
   ru: () => import('./ru.json'),
+  uk: () => import('./uk.json'),
 };
 
 /** The built-in translations into `locale` (German text → translation), or null for a locale without any. */
