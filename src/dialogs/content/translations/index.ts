@@ -8,6 +8,7 @@ type TableModule = DialogTranslationTable | { default: DialogTranslationTable };
  */
 export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
   en: () => import('./en.json'),
+  pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   uk: () => import('./uk.json'),
 };
