@@ -10,6 +10,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   en: () => import('./en.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
+  tr: () => import('./tr.json'),
   uk: () => import('./uk.json'),
 };
 
