@@ -7,6 +7,7 @@ type TableModule = DialogTranslationTable | { default: DialogTranslationTable };
  * build keeps every dynamically imported module out of its main script.
  */
 export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
+  bg: () => import('./bg.json'),
   en: () => import('./en.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
