@@ -9,6 +9,7 @@ type TableModule = DialogTranslationTable | { default: DialogTranslationTable };
 export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<TableModule>>> = {
   bg: () => import('./bg.json'),
   cs: () => import('./cs.json'),
+  el: () => import('./el.json'),
   en: () => import('./en.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
