@@ -11,6 +11,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   cs: () => import('./cs.json'),
   el: () => import('./el.json'),
   en: () => import('./en.json'),
+  es: () => import('./es.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
