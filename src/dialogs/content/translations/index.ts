@@ -12,6 +12,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   el: () => import('./el.json'),
   en: () => import('./en.json'),
   es: () => import('./es.json'),
+  fil: () => import('./fil.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
