@@ -13,6 +13,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   en: () => import('./en.json'),
   es: () => import('./es.json'),
   fil: () => import('./fil.json'),
+  fr: () => import('./fr.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
