@@ -14,6 +14,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   es: () => import('./es.json'),
   fil: () => import('./fil.json'),
   fr: () => import('./fr.json'),
+  hi: () => import('./hi.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
