@@ -15,6 +15,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   fil: () => import('./fil.json'),
   fr: () => import('./fr.json'),
   hi: () => import('./hi.json'),
+  hr: () => import('./hr.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
