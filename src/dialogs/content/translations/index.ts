@@ -16,6 +16,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   fr: () => import('./fr.json'),
   hi: () => import('./hi.json'),
   hr: () => import('./hr.json'),
+  hu: () => import('./hu.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
