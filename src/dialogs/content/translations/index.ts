@@ -17,6 +17,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   hi: () => import('./hi.json'),
   hr: () => import('./hr.json'),
   hu: () => import('./hu.json'),
+  id: () => import('./id.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
