@@ -18,6 +18,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   hr: () => import('./hr.json'),
   hu: () => import('./hu.json'),
   id: () => import('./id.json'),
+  it: () => import('./it.json'),
   pl: () => import('./pl.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
