@@ -20,6 +20,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   id: () => import('./id.json'),
   it: () => import('./it.json'),
   pl: () => import('./pl.json'),
+  pt: () => import('./pt.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
   uk: () => import('./uk.json'),
