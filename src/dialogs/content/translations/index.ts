@@ -21,6 +21,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   it: () => import('./it.json'),
   pl: () => import('./pl.json'),
   pt: () => import('./pt.json'),
+  ro: () => import('./ro.json'),
   ru: () => import('./ru.json'),
   tr: () => import('./tr.json'),
   uk: () => import('./uk.json'),
