@@ -23,6 +23,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   pt: () => import('./pt.json'),
   ro: () => import('./ro.json'),
   ru: () => import('./ru.json'),
+  sl: () => import('./sl.json'),
   tr: () => import('./tr.json'),
   uk: () => import('./uk.json'),
 };
