@@ -24,6 +24,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   ro: () => import('./ro.json'),
   ru: () => import('./ru.json'),
   sl: () => import('./sl.json'),
+  sr: () => import('./sr.json'),
   tr: () => import('./tr.json'),
   uk: () => import('./uk.json'),
 };
