@@ -27,6 +27,7 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
   sr: () => import('./sr.json'),
   tr: () => import('./tr.json'),
   uk: () => import('./uk.json'),
+  vi: () => import('./vi.json'),
 };
 
 /** The built-in translations into `locale` (German text → translation), or null for a locale without any. */
