@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { getSentEvents } from '@/platform/analytics';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, getCloud, getDoc } from '@/cloud';
+import { auth, db, doc, functions, getCloud, getDoc, getDownloadURL, httpsCallable, ref, storage } from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -22,7 +22,7 @@ function localDocuments(collectionPath: string): { id: string; data: unknown }[]
 
 /**
  * Handles for a developer's console and for the browser journeys: the store, what the app
- * reported, the dialog port and the signed-in learner's cloud documents. Present in development builds and
+ * reported, the dialog port, the signed-in learner's cloud documents, files and functions. Present in development builds and
  * in builds made for the journeys (EXPO_PUBLIC_E2E=1) only.
  */
 export function exposeDevtools(): void {
@@ -35,6 +35,10 @@ export function exposeDevtools(): void {
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
     localDocuments,
+    /** The download address of a stored file, read as the signed-in learner. */
+    fileUrl: (path: string) => getDownloadURL(ref(storage, path)),
+    /** Calls a cloud function as the app does and gives its answer. */
+    callFunction: async (name: string, data: unknown) => (await httpsCallable(functions, name)(data)).data,
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
