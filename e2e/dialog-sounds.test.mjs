@@ -62,10 +62,10 @@ test('a line is translated from a table fetched at the first request, which the 
   const [{ data }] = await page.evaluate(() => globalThis.__halvero.localDocuments('dialogs'));
   const text = data.messages[0].text;
   assert.deepEqual(tableRequests, []);
-  const answer = await page.evaluate(
-    (request) => globalThis.__halvero.callFunction('getTranslation', request),
-    { text, targetLocale: 'en' },
-  );
+  const answer = await page.evaluate((request) => globalThis.__halvero.call('getTranslation', request), {
+    text,
+    targetLocale: 'en',
+  });
   assert.equal(typeof answer.translation, 'string');
   assert.notEqual(answer.translation, text);
   assert.equal(tableRequests.length, 1);
@@ -77,10 +77,10 @@ test('a line is translated from a table fetched at the first request, which the 
   assert.ok(mainScripts.length > 0);
   for (const src of mainScripts) assert.equal((await fetchText(src)).includes(answer.translation), false, src);
 
-  const offline = await page.evaluate(
-    (request) => globalThis.__halvero.callFunction('getTranslation', request),
-    { text: 'Wie war Ihr Urlaub?', targetLocale: 'en' },
-  );
+  const offline = await page.evaluate((request) => globalThis.__halvero.call('getTranslation', request), {
+    text: 'Wie war Ihr Urlaub?',
+    targetLocale: 'en',
+  });
   assert.match(offline.error, /not available offline/);
   assert.deepEqual(errors, []);
   await context.close();

@@ -99,7 +99,21 @@ function record(text, voice, target, workDir) {
   execFileSync('espeak-ng', ['-v', voice, '-s', SPEED, '-p', String(pitch), '-w', wav, spoken(text)], { stdio: 'pipe' });
   execFileSync(
     'ffmpeg',
-    ['-y', '-loglevel', 'error', '-i', wav, ...FFMPEG_ARGS, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', target],
+    [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      wav,
+      ...FFMPEG_ARGS,
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:a',
+      '+bitexact',
+      target,
+    ],
     { stdio: 'pipe' },
   );
 }

@@ -3,7 +3,20 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { getSentEvents } from '@/platform/analytics';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, functions, getCloud, getDoc, getDownloadURL, httpsCallable, ref, storage } from '@/cloud';
+import {
+  auth,
+  db,
+  doc,
+  functions,
+  getCloud,
+  getDoc,
+  getDownloadURL,
+  getLocalMailbox,
+  httpsCallable,
+  ref,
+  setDoc,
+  storage,
+} from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -34,11 +47,14 @@ export function exposeDevtools(): void {
     uid: () => auth.currentUser?.uid ?? null,
     dialogs: { showAlert, showPrompt },
     readDoc: async (path: string) => (await getDoc(doc(db, path))).data() ?? null,
+    // Writes and calls as the signed-in user, under the cloud's access rules.
+    writeDoc: (path: string, data: Record<string, unknown>, merge = false) => setDoc(doc(db, path), data, { merge }),
+    call: async (name: string, data?: unknown) => (await httpsCallable(functions, name)(data)).data,
     localDocuments,
     /** The download address of a stored file, read as the signed-in learner. */
     fileUrl: (path: string) => getDownloadURL(ref(storage, path)),
-    /** Calls a cloud function as the app does and gives its answer. */
-    callFunction: async (name: string, data: unknown) => (await httpsCallable(functions, name)(data)).data,
+    /** The sign-in links the local cloud would have mailed, newest last. */
+    mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);

@@ -1,4 +1,4 @@
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
@@ -6,13 +6,7 @@ import { KEY_PREFIX, persisted } from '@/store/persistence';
 import { storage } from '@/store/storage';
 import { makeCard, makeCategory } from '@/test/clozeFixtures';
 
-import {
-  clozeMigrations,
-  clozePersistence,
-  clozeSlice,
-  createInitialClozeState,
-  type WriteAnswerPayload,
-} from './clozeSlice';
+import { clozeMigrations, clozePersistence, clozeSlice, createInitialClozeState, type WriteAnswerPayload } from './clozeSlice';
 import { selectCardsWithProgress, selectClozeCard } from './selectors';
 import type { ClozeState } from './types';
 
@@ -25,12 +19,7 @@ function stateWith(fields: Partial<ClozeState> = {}): ClozeState {
   return { ...reducer(undefined, { type: '@@init' }), ...fields };
 }
 
-function answer(
-  state: ClozeState,
-  cardId: number,
-  pass: boolean,
-  progress: number,
-): ClozeState {
+function answer(state: ClozeState, cardId: number, pass: boolean, progress: number): ClozeState {
   const today = getTodayString();
   const payload: WriteAnswerPayload = {
     pass,
@@ -70,12 +59,31 @@ describe('cloze slice', () => {
     ['1', [3]],
     ['2', [5]],
     ['full', [6]],
-    ['nothing lists this', []],
   ])('selecting course %s queues %j', (id, queue) => {
     const state = reducer(stateWith(), actions.selectCourse({ id }));
     expect(state.currentCourse).toBe(id);
     expect(state.queue).toEqual(queue);
     expect(selectClozeCard(state)?.id).toBe(queue[0]);
+  });
+
+  it.each([
+    [
+      'a stored choice of a course that is gone, at the next queue',
+      (s: ClozeState) => reducer({ ...s, currentCourse: '7' }, actions.setNextCard()),
+    ],
+    ['a choice of a course not in the list', (s: ClozeState) => reducer(s, actions.selectCourse({ id: '7' }))],
+    [
+      'a new course list without the chosen course',
+      (s: ClozeState) =>
+        reducer(
+          reducer(s, actions.selectCourse({ id: '2' })),
+          actions.insertCategories([makeCategory('full', { count: 6 }), makeCategory('1', { count: 2 })]),
+        ),
+    ],
+  ])('falls back to the whole course after %s', (_label, reach) => {
+    const state = reach(stateWith());
+    expect(state.currentCourse).toBe('full');
+    expect(state.queue).toEqual([6]);
   });
 
   it('leaves cards without categories out of a course but not out of the whole course', () => {
@@ -104,7 +112,10 @@ describe('cloze slice', () => {
     expect(state.goalHistory[today]).toEqual({ timeSpent: 30 });
     state = reducer(state, actions.finishTraining({ timeSpent: 12 }));
     expect(state.goalHistory[today]).toEqual({ timeSpent: 42 });
-    state = reducer(stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }), actions.finishTraining({ timeSpent: 5 }));
+    state = reducer(
+      stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }),
+      actions.finishTraining({ timeSpent: 5 }),
+    );
     expect(state.goalHistory[today]).toEqual({ date: today, goal: 25, completed: 3, timeSpent: 5 });
   });
 
@@ -297,6 +308,48 @@ describe('cloze persistence', () => {
   it('keeps neither the cards, the queue nor the refresh time across a restart', async () => {
     const state = await restore({ queue: [3], lastUpdateTimestamp: 5, currentCourse: '2' }, 55);
     expect(state).toMatchObject({ queue: [], lastUpdateTimestamp: 0, currentCourse: '2' });
-    expect(clozePersistence.whitelist).toHaveLength(18);
+  });
+
+  it.each([
+    ['a history that is no list', { history: { 0: { cardId: 1 } }, dailyGoal: 30 }, { history: [], dailyGoal: 25 }],
+    ['a progress map that is null', { cardsProgressMap: null, dailyGoal: 30 }, { cardsProgressMap: {}, dailyGoal: 25 }],
+    [
+      'null items in the history',
+      { history: [null, { cardId: 2, pass: true, date: '2024-5-1', progress: 5 }, { cardId: 'x' }], dailyGoal: 30 },
+      { history: [{ cardId: 2, pass: true, date: '2024-5-1', progress: 5 }], dailyGoal: 30 },
+    ],
+    ['a progress entry that is no number', { cardsProgressMap: { 1: 5, 2: null, x: 3 } }, { cardsProgressMap: { 1: 5 } }],
+  ])('restores a usable slice from a stored entry with %s', async (_label, stored, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = await restore(stored, 55);
+    expect(state).toMatchObject(expected);
+    // The statistics and the scheduler work on what came back.
+    expect(() => reducer(state as unknown as ClozeState, actions.setNextCard())).not.toThrow();
+  });
+
+  it('keeps every persisted field across a restart, none at its default', async () => {
+    const kept = {
+      cardsProgressMap: { 3: 4 },
+      history: [{ cardId: 3, pass: true, byVoice: false, date: '2024-5-1', isNew: true, progress: 5, id: 'h1' }],
+      goalHistory: { '2024-5-1': { id: '2024-5-1', date: '2024-5-1', goal: 25, completed: 3 } },
+      seenEnableReminderScreen: true,
+      shownOnboarding: true,
+      shownSwype: true,
+      shownClozeTutorial: true,
+      audioTutorialState: 'shown',
+      repeatTutorialState: 'toShow',
+      onboardingStep: 6,
+      shownFirstLesson: true,
+      speechEnabled: false,
+      translationLocale: 'uk',
+      ratedCards: { 3: 2 },
+      autoTurn: false,
+      soundSpeed: 0.75,
+      dailyGoal: 40,
+      currentCourse: '2',
+    };
+    const defaults = createInitialClozeState() as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(kept)) expect(defaults[field]).not.toEqual(value);
+    expect(await restore(kept, 55)).toMatchObject(kept);
   });
 });

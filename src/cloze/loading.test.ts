@@ -1,5 +1,5 @@
-import { getTodayString } from '@/app/helpers/dates';
-import { LanguageLevel } from '@/app/helpers/profile';
+import { getTodayString } from '@/lib/dates';
+import { LanguageLevel } from '@/lib/profile';
 import { Timestamp } from '@/cloud';
 import { emptyContent } from '@/cloud/local/content';
 import { analytics } from '@/platform/analytics/fake';
@@ -90,7 +90,9 @@ describe('fetchClozeUserData', () => {
         synonyms_settings: { shownSynonymsTutorial: 'yes' },
       },
     });
-    t.store.dispatch(setClozeFields({ currentCourse: 'full', cardsProgressMap: { 5: 5 }, goalHistory: { '2024-4-1': { completed: 3 } } }));
+    t.store.dispatch(
+      setClozeFields({ currentCourse: 'full', cardsProgressMap: { 5: 5 }, goalHistory: { '2024-4-1': { completed: 3 } } }),
+    );
     await t.store.dispatch(fetchClozeUserData());
 
     const state = cloze();
@@ -99,8 +101,18 @@ describe('fetchClozeUserData', () => {
       ['b', 2, 2000],
     ]);
     expect(state.cardsProgressMap).toEqual({ 1: 1, 2: 0 });
-    expect(state.goalHistory).toEqual({ '2024-5-1': { id: '2024-5-1', date: '2024-5-1', goal: 25, completed: 1, timeSpent: 60 } });
-    expect(state).toMatchObject({ dailyGoal: 50, speechEnabled: false, audioTutorialState: 'shown', soundSpeed: 1, onboardingStep: 0, autoTurn: true, currentCourse: 'full' });
+    expect(state.goalHistory).toEqual({
+      '2024-5-1': { id: '2024-5-1', date: '2024-5-1', goal: 25, completed: 1, timeSpent: 60 },
+    });
+    expect(state).toMatchObject({
+      dailyGoal: 50,
+      speechEnabled: false,
+      audioTutorialState: 'shown',
+      soundSpeed: 1,
+      onboardingStep: 0,
+      autoTurn: true,
+      currentCourse: 'full',
+    });
     expect(Object.keys(state.cards)).toHaveLength(6);
     // The queue follows the cloud's progress map: card 6 is new and first in teaching order.
     expect(state.queue).toEqual([6]);
@@ -159,20 +171,71 @@ describe('fetchClozeUserData', () => {
     expect(mergeCloudHistory(old, fetched).append.map((item) => item.id)).toEqual(['z', 'w']);
   });
 
+  it('keeps two genuine answers of the same content that carry their document ids', () => {
+    const local: ClozeHistoryItem[] = [{ ...answer(3), id: 'a' }];
+    const fetched: ClozeHistoryItem[] = [
+      { ...answer(3), id: 'a', createdAt: 1 },
+      { ...answer(3), id: 'b', createdAt: 2 },
+    ];
+    const merged = mergeCloudHistory(local, fetched);
+    expect(merged.append.map((item) => item.id)).toEqual(['b']);
+    expect(merged.createdAt).toEqual({ a: 1 });
+  });
+
+  it('after a failed history read, the next load appends the cloud’s answers', async () => {
+    const uid = await signInLearner();
+    await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
+    const runQuery = t.cloud.database.runQuery.bind(t.cloud.database);
+    const spy = jest.spyOn(t.cloud.database, 'runQuery').mockImplementationOnce(() => Promise.reject(new Error('unavailable')));
+    await expect(t.store.dispatch(fetchClozeUserData())).rejects.toThrow('unavailable');
+    expect(cloze().history).toHaveLength(0);
+    spy.mockImplementation((q) => runQuery(q));
+    await t.store.dispatch(fetchClozeUserData());
+    expect(cloze().history.map((item) => item.id)).toEqual(['a']);
+  });
+
+  it('takes every cloze setting from the cloud, none left at its default', async () => {
+    const uid = await signInLearner();
+    const settings = {
+      seenEnableReminderScreen: true,
+      shownOnboarding: true,
+      shownSwype: true,
+      shownClozeTutorial: true,
+      audioTutorialState: 'shown',
+      repeatTutorialState: 'shown',
+      onboardingStep: 4,
+      shownFirstLesson: true,
+      speechEnabled: false,
+      autoTurn: false,
+      soundSpeed: 0.75,
+      dailyGoal: 40,
+    };
+    await t.cloud.server.set(`app_users_data/${uid}`, { cloze_settings: settings });
+    const defaults = cloze();
+    for (const [field, value] of Object.entries(settings)) expect(defaults[field as keyof typeof defaults]).not.toEqual(value);
+    await t.store.dispatch(fetchClozeUserData());
+    expect(cloze()).toMatchObject(settings);
+  });
+
   it('keeps the appended history when the progress read fails, reports the step and fails', async () => {
     const uid = await signInLearner();
     await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
     const runQuery = t.cloud.database.runQuery.bind(t.cloud.database);
-    jest.spyOn(t.cloud.database, 'runQuery').mockImplementation((q) =>
-      q.spec.collectionPath.endsWith('cloze_progressed_cards') ? Promise.reject(new Error('unavailable')) : runQuery(q),
-    );
+    jest
+      .spyOn(t.cloud.database, 'runQuery')
+      .mockImplementation((q) =>
+        q.spec.collectionPath.endsWith('cloze_progressed_cards') ? Promise.reject(new Error('unavailable')) : runQuery(q),
+      );
     await expect(t.store.dispatch(fetchClozeUserData())).rejects.toThrow('unavailable');
     expect(cloze().history).toHaveLength(1);
     expect(analytics.lastEvent('user_data_loading_error')?.params).toMatchObject({
       error: 'unavailable',
       step: 'getClozeProgressedCards',
     });
-    expect(crashReporting.calls.map((c) => (c.kind === 'log' ? c.line : c.name))).toEqual(['getClozeProgressedCards', 'fetchUserData']);
+    expect(crashReporting.calls.map((c) => (c.kind === 'log' ? c.line : c.name))).toEqual([
+      'getClozeProgressedCards',
+      'fetchUserData',
+    ]);
   });
 
   it('lets a second load skip its history step while the first one’s request runs', async () => {
@@ -240,12 +303,29 @@ describe('cloud readers', () => {
 });
 
 describe('applyKnownTerms', () => {
-  it('with Beginner and no terms empties the progress map and queues the first card', async () => {
+  it('with Beginner and no terms drops the earlier marks, keeps what answers made and queues the first card', async () => {
     t.store.dispatch(selectCourse({ id: 'full' }));
-    t.store.dispatch(setClozeFields({ cardsProgressMap: { 6: 5, 5: 3 } }));
+    t.store.dispatch(setClozeFields({ cardsProgressMap: { 1: 5, 2: 5, 3: 5, 4: 5, 5: 3, 6: 5 } }));
+    // Card 2 reached full progress by answers; card 5 was answered once wrong.
+    t.store.dispatch(setClozeFields({ history: [answer(2, { progress: 5 }), answer(5, { progress: 1 })] }));
     await t.store.dispatch(applyKnownTerms({ selected: [], level: LanguageLevel.Beginner }));
-    expect(cloze().cardsProgressMap).toEqual({});
+    expect(cloze().cardsProgressMap).toEqual({ 2: 5, 5: 3 });
     expect(cloze().queue).toEqual([6]);
+  });
+
+  it('never removes from the cloud the progress loaded from the account', async () => {
+    const uid = await signInLearner();
+    t.store.dispatch(selectCourse({ id: 'full' }));
+    const progressed = `app_users_data/${uid}/cloze_progressed_cards`;
+    await t.cloud.server.set(`${progressed}/3`, { progress: 5 });
+    await t.cloud.server.set(`${progressed}/4`, { progress: 2 });
+    t.store.dispatch(
+      setClozeFields({ cardsProgressMap: { 3: 5, 4: 2 }, history: [answer(3, { progress: 5 }), answer(4, { progress: 2 })] }),
+    );
+    await t.store.dispatch(applyKnownTerms({ selected: ['Term1'], level: LanguageLevel.Beginner }));
+    expect(cloze().cardsProgressMap).toEqual({ 1: 5, 3: 5, 4: 2 });
+    expect(await t.cloud.server.get(`${progressed}/3`)).toEqual({ progress: 5 });
+    expect(await t.cloud.server.get(`${progressed}/4`)).toEqual({ progress: 2 });
   });
 
   it('marks the chosen terms and the first cards by level, and drops an earlier choice in the cloud', async () => {
@@ -276,9 +356,22 @@ describe('loadCourses and sign-out', () => {
     useLocalCloud({ content: { ...emptyContent, categories: [] } });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full', '1', '2']);
-    useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('full', { count: 9 }) }, { ...makeCategory('4', { count: 0 }) }] } });
+    useLocalCloud({
+      content: {
+        ...emptyContent,
+        categories: [{ ...makeCategory('full', { count: 9 }) }, { ...makeCategory('4', { count: 0 }) }],
+      },
+    });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full']);
+  });
+
+  it('keeps the whole course when the cloud’s list lacks it', async () => {
+    const before = cloze().categories.find((c) => c.id === 'full');
+    useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('3', { count: 4 }) }] } });
+    await t.store.dispatch(loadCourses());
+    expect(cloze().categories.map((c) => c.id)).toEqual(['full', '3']);
+    expect(cloze().categories[0]).toEqual(before);
   });
 
   it('resets the course after sign-out, keeping the tutorial flags', async () => {
@@ -286,7 +379,14 @@ describe('loadCourses and sign-out', () => {
     t.store.dispatch(setShownClozeTutorial());
     t.store.dispatch(setClozeFields({ translationLocale: 'fr' }));
     t.store.dispatch(cleanUserDataOnSignOut());
-    expect(cloze()).toMatchObject({ history: [], cardsProgressMap: {}, shownClozeTutorial: true, translationLocale: 'fr', currentCourse: 'full', queue: [6] });
+    expect(cloze()).toMatchObject({
+      history: [],
+      cardsProgressMap: {},
+      shownClozeTutorial: true,
+      translationLocale: 'fr',
+      currentCourse: 'full',
+      queue: [6],
+    });
   });
 });
 

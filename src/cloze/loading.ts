@@ -2,17 +2,24 @@
  * Moving the learner's cloze records between the cloud and the store outside the answer
  * path: the launch load, known terms, the course list and the reset after sign-out.
  */
-import { createAction } from '@reduxjs/toolkit';
-
-import { LanguageLevel } from '@/app/helpers/profile';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
-import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
+import { LanguageLevel } from '@/lib/profile';
+import { isRecord, isWholeNumber } from '@/lib/records';
+import { reportError, reportEvent } from '@/lib/reporting';
+import { auth, authStateReady, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
+import {
+  pickMirroredSettings,
+  restoreMirroredSettings,
+  settingsField,
+  settingsMirrorOf,
+  settingsMirrors,
+  type SettingsKind,
+} from '@/store/settingsMirror';
 import type { AppThunk } from '@/store/store';
 
 import { whenCloudWritesSettled } from './cloudQueue';
-import { removeClozeProgressedCards, uploadClozeProgressedMap, type SettingsKind } from './cloudRecords';
+import { removeClozeProgressedCards, uploadClozeProgressedMap } from './cloudRecords';
 import {
   appendHistory,
   CLOZE_MAX_PROGRESS,
@@ -25,12 +32,7 @@ import {
   setLoadingCards,
   setNextCard,
 } from './clozeSlice';
-import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
-
-// The quizzes' slices take their restored tutorial flags through these actions.
-export const setArticleFields = createAction<Record<string, unknown>>('articles-quiz/setArticleFields');
-export const setBlitzFields = createAction<Record<string, unknown>>('cards-quiz/setBlitzFields');
-export const setSynonymsFields = createAction<Record<string, unknown>>('synonyms-quiz/setSynonymsFields');
+import type { CardId, ClozeCardRecord, ClozeHistoryItem, GoalHistory, GoalHistoryItem } from './types';
 
 // ---------------------------------------------------------------------------
 // Reading cloud values
@@ -50,21 +52,17 @@ export function toMillis(value: unknown): number | undefined {
   return undefined;
 }
 
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A cloud answer in the local form; nothing for a document that names no card. */
 export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
   const cardId = typeof row.cardId === 'string' && row.cardId.trim() !== '' ? Number(row.cardId) : row.cardId;
-  if (!isWhole(cardId)) return undefined;
+  if (!isWholeNumber(cardId)) return undefined;
   const item: ClozeHistoryItem = {
     cardId,
     pass: row.pass === true,
     byVoice: row.byVoice === true,
     date: typeof row.date === 'string' ? row.date : '',
     isNew: row.isNew === true,
-    progress: isWhole(row.progress) ? row.progress : 0,
+    progress: isWholeNumber(row.progress) ? row.progress : 0,
     id: String(row.id),
   };
   const createdAt = toMillis(row.createdAt);
@@ -77,52 +75,19 @@ export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
 function toGoalEntry(row: Row): GoalHistoryItem {
   const entry: GoalHistoryItem = { id: String(row.id) };
   if (typeof row.date === 'string') entry.date = row.date;
-  if (isWhole(row.goal)) entry.goal = row.goal;
-  if (isWhole(row.completed)) entry.completed = row.completed;
+  if (isWholeNumber(row.goal)) entry.goal = row.goal;
+  if (isWholeNumber(row.completed)) entry.completed = row.completed;
   if (typeof row.timeSpent === 'number' && Number.isFinite(row.timeSpent)) entry.timeSpent = row.timeSpent;
   return entry;
 }
-
-const isTutorialState = (value: unknown): value is TutorialState =>
-  value === 'notShown' || value === 'toShow' || value === 'shown';
-
-type Check = (value: unknown) => boolean;
-const boolean: Check = (value) => typeof value === 'boolean';
-
-/** The settings the course mirrors to the cloud, each with the type it must have. */
-const clozeSettingsFields: Readonly<Record<string, Check>> = {
-  seenEnableReminderScreen: boolean,
-  shownOnboarding: boolean,
-  shownSwype: boolean,
-  shownClozeTutorial: boolean,
-  audioTutorialState: isTutorialState,
-  repeatTutorialState: isTutorialState,
-  onboardingStep: (value) => isWhole(value) && value >= 0,
-  shownFirstLesson: boolean,
-  speechEnabled: boolean,
-  autoTurn: boolean,
-  soundSpeed: (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
-  dailyGoal: (value) => isWhole(value) && value > 0,
-};
-
-const quizSettingsFields: Readonly<Record<Exclude<SettingsKind, 'cloze'>, Record<string, Check>>> = {
-  article: { shownArticleTutorial: boolean },
-  blitz: { shownBlitzTutorial: boolean },
-  synonyms: { shownSynonymsTutorial: boolean },
-};
 
 /**
  * The known settings of a cloud settings record, each only when it has its type. Whatever
  * else the record holds is left out, so a damaged document cannot replace the cards, the
  * history or the queue.
  */
-export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const fields = kind === 'cloze' ? clozeSettingsFields : quizSettingsFields[kind];
-  const picked: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(fields)) {
-    if (Object.prototype.hasOwnProperty.call(raw, field) && check(raw[field])) picked[field] = raw[field];
-  }
-  return picked;
+export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): object {
+  return pickMirroredSettings(settingsMirrorOf(kind), raw);
 }
 
 // ---------------------------------------------------------------------------
@@ -159,7 +124,7 @@ export async function getClozeProgressedCards(): Promise<Record<CardId, number> 
   for (const row of rows) {
     const id = Number(row.id);
     if (!Number.isInteger(id)) continue;
-    map[id] = isWhole(row.progress) ? row.progress : 0;
+    map[id] = isWholeNumber(row.progress) ? row.progress : 0;
   }
   return map;
 }
@@ -178,7 +143,7 @@ export async function getSettings(kind: SettingsKind): Promise<Record<string, un
   const userDoc = getUserDataDoc();
   if (!userDoc) return null;
   const snapshot = await getDoc(userDoc);
-  const value = snapshot.data()?.[`${kind}_settings`];
+  const value = snapshot.data()?.[settingsField(kind)];
   return isRecord(value) ? value : null;
 }
 
@@ -256,6 +221,10 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
     }
   };
 
+  // At start-up the cloud may still be restoring the session kept on the device; until
+  // then nobody seems signed in and the load would find nothing.
+  await step('authStateReady', () => authStateReady(auth));
+
   // Answers given just before (or during onboarding's known terms) must be in the cloud
   // before its progress map and goal history replace the local ones.
   const uid = auth.currentUser?.uid;
@@ -295,21 +264,12 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   }
   dispatch(setNextCard());
 
-  const clozeSettings = await step('getClozeSettings', () => getSettings('cloze'));
-  if (clozeSettings) {
-    await step('setClozeFields', () => dispatch(setClozeFields(pickSettings('cloze', clozeSettings) as Partial<ClozeState>)));
-  }
-
-  const quizSettings = [
-    ['getArticleSettings', 'setArticleFields', 'article', setArticleFields],
-    ['getBlitzSettings', 'setBlitzFields', 'blitz', setBlitzFields],
-    ['getSynonymsSettings', 'setSynonymsFields', 'synonyms', setSynonymsFields],
-  ] as const;
-  for (const [readStep, mergeStep, kind, merge] of quizSettings) {
-    const raw = await step(readStep, () => getSettings(kind));
-    if (!raw) continue;
-    const fields = pickSettings(kind, raw);
-    if (Object.keys(fields).length > 0) await step(mergeStep, () => dispatch(merge(fields)));
+  // The course's settings, then each quiz's tutorial flag: every mirrored feature in turn. A
+  // record without one well-formed known field changes nothing.
+  for (const mirror of settingsMirrors) {
+    const raw = await step(mirror.readStep, () => getSettings(mirror.kind));
+    const restore = raw && restoreMirroredSettings(mirror, raw);
+    if (restore) await step(mirror.mergeStep, () => dispatch(restore));
   }
 
   const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);
@@ -329,25 +289,36 @@ export function knownCardsCount(level: number, random: () => number = Math.rando
 
 /**
  * Marks as known the cards of the chosen terms and, by level, the first cards in teaching
- * order: the progress map is replaced and the queue rebuilt, then the map is written to the
- * cloud. Cloud entries of an earlier choice that the new one drops are removed, so a later
- * load does not bring them back. Fails when a write fails; the local change stays.
+ * order, then rebuilds the queue and writes the marks to the cloud. Marks of an earlier
+ * choice that the new one drops are removed here and in the cloud, so a later load does not
+ * bring them back; progress that an answer made is never removed. Fails when a write fails;
+ * the local change stays.
  */
 export const applyKnownTerms =
-  ({ selected, level }: { selected: readonly string[]; level: LanguageLevel | number }, random: () => number = Math.random): AppThunk<Promise<void>> =>
+  (
+    { selected, level }: { selected: readonly string[]; level: LanguageLevel | number },
+    random: () => number = Math.random,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { cards, cardsProgressMap: previous } = getState().cloze;
+    const { cards, cardsProgressMap: previous, history } = getState().cloze;
     const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));
     const chosen = new Set(selected);
     const count = knownCardsCount(level, random);
-    const map: Record<CardId, number> = {};
+    const marks: Record<CardId, number> = {};
     ordered.forEach((card, place) => {
-      if (place < count || chosen.has(card.term)) map[Number(card.id)] = CLOZE_MAX_PROGRESS;
+      if (place < count || chosen.has(card.term)) marks[Number(card.id)] = CLOZE_MAX_PROGRESS;
     });
-    dispatch(insertProgressedCards({ cardsProgressMap: map }));
+    // A known-terms mark is full progress on a card that no answer has touched.
+    const answered = new Set(history.map((item) => Number(item.cardId)));
+    const dropped = Object.keys(previous).filter(
+      (id) => marks[Number(id)] === undefined && previous[Number(id)] === CLOZE_MAX_PROGRESS && !answered.has(Number(id)),
+    );
+    const kept = Object.fromEntries(
+      Object.entries(previous).filter(([id]) => marks[Number(id)] === undefined && !dropped.includes(id)),
+    );
+    dispatch(insertProgressedCards({ cardsProgressMap: { ...kept, ...marks } }));
     dispatch(setNextCard());
-    await uploadClozeProgressedMap({ cardsProgressMap: map });
-    const dropped = Object.keys(previous).filter((id) => map[Number(id)] === undefined);
+    await uploadClozeProgressedMap({ cardsProgressMap: marks });
     await removeClozeProgressedCards(dropped);
   };
 
@@ -377,10 +348,17 @@ export const refreshChangedCards =
     }
   };
 
-/** Replaces the course list with the cloud's, unless it is empty. Fails when the call fails. */
-export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Replaces the course list with the cloud's, unless it is empty. The whole course stays in
+ * the list when the cloud's lacks it, since learners on it need its record. Fails when the
+ * call fails.
+ */
+export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const courses = await getCourses();
-  if (Array.isArray(courses) && courses.length > 0) dispatch(insertCategories(courses));
+  if (!Array.isArray(courses) || courses.length === 0) return;
+  const whole = getState().cloze.categories.find((category) => category.id === 'full');
+  const hasWhole = courses.some((course) => course?.id === 'full');
+  dispatch(insertCategories(hasWhole || !whole ? courses : [whole, ...courses]));
 };
 
 /** Resets the cloze course after sign-out; the other slices keep their data. */

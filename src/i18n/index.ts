@@ -16,17 +16,12 @@ import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 
 import * as shippedCatalogues from './catalogues';
-import type {
-  CatalogueEntry,
-  MessageCatalogue,
-  PluralForm,
-  PluralRule,
-  TranslateOptions,
-} from './types';
+import type { CatalogueEntry, MessageCatalogue, MessageKey, PluralForm, PluralRule, TranslateOptions } from './types';
 
 export type {
   CatalogueEntry,
   MessageCatalogue,
+  MessageKey,
   NestedTable,
   PlaceholderValue,
   PluralForm,
@@ -97,11 +92,25 @@ const pluralRules: Readonly<Partial<Record<string, PluralRule>>> = {
   uk: slavicPluralization,
 };
 
+// Two slips of the date library that show on the streak figures: Polish writes one day as
+// "dzień" without its count, and Ukrainian writes "дні" with a Latin "i". Everything else is
+// the library's own.
+const polishDates: DateLocale = {
+  ...pl,
+  formatDistance: (token, count, options) =>
+    token === 'xDays' && count === 1 && !options?.addSuffix ? '1 dzień' : pl.formatDistance(token, count, options),
+};
+
+const ukrainianDates: DateLocale = {
+  ...uk,
+  formatDistance: (token, count, options) => uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
+};
+
 const dateLocales: Readonly<Partial<Record<string, DateLocale>>> = {
   en: enUS,
   ru,
-  pl,
-  uk,
+  pl: polishDates,
+  uk: ukrainianDates,
   fr,
   tr,
   es,
@@ -162,7 +171,7 @@ function interpolate(text: string, options: TranslateOptions): string {
  * a form missing from that table is reported, never replaced by another form. Whatever cannot
  * be found comes back as a bracketed notice naming the locale and path, so nothing throws.
  */
-export function translate(key: string, options: TranslateOptions = {}): string {
+export function translate(key: MessageKey, options: TranslateOptions = {}): string {
   const locale = options.locale ?? currentLocale;
   const path = key.split('.');
   const catalogue = hasOwn(translations, locale) ? translations[locale as LocaleCode] : undefined;

@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
-import { Dictionary } from '@/cloze/dictionary';
-import { Announcement } from '@/cloze/home/Announcement';
-import { ClozeMain } from '@/cloze/home/ClozeMain';
-import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
-import { ClozeSettings } from '@/cloze/settings';
-import { ClozeTrainingScreen } from '@/cloze/training';
+import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
+import {
+  Announcement,
+  CategoryStart,
+  ChooseCourseScreen,
+  ChooseTranslationLanguage,
+  ClozeMain,
+  ClozeSettings,
+  ClozeTrainingScreen,
+  Dictionary,
+  ReportClozeMistake,
+} from '@/cloze';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -51,9 +56,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLesson',
     'Survey',
     'ProtocolTheory',
-    'AdminConsoleEntrance',
-    'AdminConsole',
-    'EditConsole',
     'ClozeStreak',
     'DailyReminder',
     'Account',
@@ -67,6 +69,9 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ClozeSettings,
   ClozeTraining: ClozeTrainingScreen,
   Announcement,
+  AdminConsoleEntrance: PasswordScreen,
+  AdminConsole,
+  EditConsole,
 };
 
 /** Routes whose screen is still the placeholder show their header so the way back stays visible. */

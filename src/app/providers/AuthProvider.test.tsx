@@ -8,7 +8,7 @@ import * as cloud from '@/cloud';
 import { auth, db, doc, getDoc, setDoc, signInAnonymously } from '@/cloud';
 import * as loading from '@/cloze/loading';
 import { setLocale } from '@/i18n';
-import * as reporting from '@/app/helpers/reporting';
+import * as reporting from '@/lib/reporting';
 import { hackyIncrement, updateUser } from '@/store/userSlice';
 import { clozeTestStore } from '@/test/clozeStore';
 
@@ -85,6 +85,26 @@ it('a later launch keeps the first-visit fields and replaces the last ones', asy
   // The service has no display name, so the stored one is kept in the record.
   await waitFor(() => expect(store.getState().user.auth.displayName).toBe('Ada'));
   expect(reloads).not.toHaveBeenCalled();
+});
+
+it('writes the first-visit fields even when the profile properties create the document first', async () => {
+  const { store } = clozeTestStore();
+  // A slow push token holds the keeper's write back until the profile properties have written.
+  let giveToken: (token: string) => void = () => undefined;
+  jest.spyOn(push, 'getToken').mockImplementation(() => new Promise((resolve) => (giveToken = resolve)));
+  store.dispatch(updateUser({ profession: 3 }));
+  mount(store);
+
+  await waitFor(() => expect(store.getState().user.auth.isAnonymous).toBe(true));
+  const uid = store.getState().user.auth.uid!;
+  await waitFor(async () => expect((await userDoc(uid))?.profession).toBe(3));
+  await act(async () => giveToken('token-late'));
+
+  await waitFor(async () => expect((await userDoc(uid))?.pushToken).toBe('token-late'));
+  const saved = await userDoc(uid);
+  expect(saved).toMatchObject({ firstLocale: 'en', firstPlatform: 'ios', firstAppVersion: '1.0.0' });
+  // An anonymous account has no name: none is written.
+  expect(saved).not.toHaveProperty('displayName');
 });
 
 it('reports a failed anonymous sign-in and stays signed out', async () => {

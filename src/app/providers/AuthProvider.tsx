@@ -5,12 +5,11 @@ import { deviceInfo } from '@/platform/device';
 import { getPreferredLanguages } from '@/platform/localization';
 import { push } from '@/platform/push';
 
-import { fetchDialogsResults } from '@/app/neighbours';
-import { reportError } from '@/app/helpers/reporting';
+import { userDataLoaders } from '@/app/userDataLoaders';
+import { withoutAbsent } from '@/lib/records';
+import { reportError } from '@/lib/reporting';
 import {
   auth,
-  db,
-  doc,
   getDoc,
   onAuthStateChanged,
   serverTimestamp,
@@ -19,8 +18,8 @@ import {
   type DocumentData,
   type User,
 } from '@/cloud';
-import { fetchClozeUserData } from '@/cloze/loading';
-import { useStats } from '@/cloze/selectors';
+import { appUserDoc } from '@/cloud/userStore';
+import { useStats } from '@/cloze';
 import { getCurrentLocale } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
@@ -45,28 +44,30 @@ export function toAuthRecord(user: User, storedDisplayName: string): AuthRecord 
   };
 }
 
-function withoutAbsent(record: Record<string, unknown>): DocumentData {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 function startReloads(dispatch: AppDispatch): void {
   try {
     // The loaders report their own failures.
-    void Promise.resolve(dispatch(fetchClozeUserData())).catch(() => undefined);
-    void Promise.resolve(dispatch(fetchDialogsResults())).catch(() => undefined);
+    for (const load of userDataLoaders) void Promise.resolve(dispatch(load())).catch(() => undefined);
   } catch (error) {
     reportError(error, undefined, 'onAuthChanged_setInitializing');
   }
 }
 
-async function readStoredDisplayName(uid: string): Promise<string | undefined> {
+interface StoredUserDoc {
+  /** The document did not exist before this visit; unknown when the read failed. */
+  isNew: boolean | undefined;
+  displayName: string | undefined;
+}
+
+/** Reads the user document once, before anything of this visit writes to it. */
+async function readStoredUserDoc(uid: string): Promise<StoredUserDoc> {
   try {
-    const snapshot = await getDoc(doc(db, 'app_users', uid));
+    const snapshot = await getDoc(appUserDoc(uid));
     const name = snapshot.exists() ? snapshot.data()?.displayName : undefined;
-    return typeof name === 'string' ? name : undefined;
+    return { isNew: !snapshot.exists(), displayName: typeof name === 'string' ? name : undefined };
   } catch (error) {
     reportError(error, `uid = ${uid}`, 'fetchAppUserDoc');
-    return '';
+    return { isNew: undefined, displayName: '' };
   }
 }
 
@@ -83,13 +84,15 @@ async function saveAppUserDoc(
   record: AuthRecord,
   pushToken: string | undefined,
   user: RootState['user'],
+  isNew: boolean | undefined,
 ): Promise<void> {
   const uid = record.uid!;
   const locale = getCurrentLocale();
-  const document = withoutAbsent({
+  const document: DocumentData = withoutAbsent({
     uid: record.uid,
     email: record.email,
-    displayName: record.displayName,
+    // An empty name would hide the one a later sign-in or the account screen stores.
+    displayName: record.displayName ? record.displayName : undefined,
     metadata: record.metadata,
     providerData: record.providerData,
     providerId: record.providerId,
@@ -107,9 +110,11 @@ async function saveAppUserDoc(
     pushToken,
   });
   try {
-    const ref = doc(db, 'app_users', uid);
-    const existing = await getDoc(ref);
-    if (!existing.exists()) {
+    const ref = appUserDoc(uid);
+    // Whether the document is new was read before any write of this visit (the profile
+    // properties may have created it since); after a failed read it is checked now.
+    const firstVisit = isNew ?? !(await getDoc(ref)).exists();
+    if (firstVisit) {
       document.firstLocale = locale;
       document.firstPlatform = deviceInfo.platform;
       document.firstAppVersion = deviceInfo.appVersion;
@@ -120,6 +125,9 @@ async function saveAppUserDoc(
     reportError(error, `uid = ${uid}`, 'saveAppUserDoc');
   }
 }
+
+/** The keeper's first read of each account's user document, which later writers wait for. */
+const userDocChecks = new Map<string, Promise<StoredUserDoc>>();
 
 /**
  * Keeps the learner signed in (anonymously when nobody is) and the learner's cloud user
@@ -147,12 +155,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
 
+      // The existence check starts before the uid reaches the store, which starts the
+      // profile-properties write; that write waits for this check.
+      const stored = readStoredUserDoc(user.uid);
+      userDocChecks.set(user.uid, stored);
       dispatch(updateAuth({ uid: user.uid }));
-      const storedName = await readStoredDisplayName(user.uid);
-      const record = toAuthRecord(user, storedName ?? '');
+      const { isNew, displayName } = await stored;
+      const record = toAuthRecord(user, displayName ?? '');
       if (isLatest()) dispatch(updateAuth(record));
       const token = await readPushToken();
-      await saveAppUserDoc(record, token, getState().user);
+      await saveAppUserDoc(record, token, getState().user, isNew);
     };
 
     return onAuthStateChanged(auth, (user) => {
@@ -230,7 +242,8 @@ function useProfileProperties(): void {
     if (!user) return;
     void (async () => {
       try {
-        await setDoc(doc(db, 'app_users', user.uid), properties, { merge: true });
+        await userDocChecks.get(user.uid);
+        await setDoc(appUserDoc(user.uid), properties, { merge: true });
       } catch (error) {
         console.warn('Could not write the profile properties', error);
         return;

@@ -36,6 +36,9 @@ function card(id: number, lastupdate?: number, extra: Record<string, unknown> = 
   };
 }
 
+// A plain function of the test helpers, not a React hook.
+const freshLocalCloud = useLocalCloud;
+
 const call = (name: string, data?: unknown) => httpsCallable(functions, name)(data).then((r) => r.data as any);
 
 describe('getCards', () => {
@@ -60,13 +63,17 @@ describe('getCards', () => {
   });
 
   it('answers a changed card in its latest form, with times as the network carries them', async () => {
-    const [changed] = await call('getCards', { lastUpdateTimestamp: 6_500_000 }).then((cards: any[]) => cards.filter((c) => c.id === 1));
+    const [changed] = await call('getCards', { lastUpdateTimestamp: 6_500_000 }).then((cards: any[]) =>
+      cards.filter((c) => c.id === 1),
+    );
     expect(changed.fullTextTranslations).toEqual({ en: 'Corrected.' });
     expect(changed.lastupdate).toEqual({ _seconds: 7000, _nanoseconds: 0 });
   });
 
   it('refuses a time that is not a number', async () => {
-    await expect(call('getCards', { lastUpdateTimestamp: 'yesterday' })).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    await expect(call('getCards', { lastUpdateTimestamp: 'yesterday' })).rejects.toMatchObject({
+      code: 'functions/invalid-argument',
+    });
   });
 });
 
@@ -87,7 +94,11 @@ describe('cards finalised by an editor', () => {
     await setDoc(draft, { ru_finalized: true }, { merge: true });
     await settle();
     const [published] = await call('getCards', { lastUpdateTimestamp: 5_000_000 });
-    expect(published).toMatchObject({ id: 4, fullText: 'Ein neuer Satz mit Term4.', lastupdate: { _seconds: 12000, _nanoseconds: 0 } });
+    expect(published).toMatchObject({
+      id: 4,
+      fullText: 'Ein neuer Satz mit Term4.',
+      lastupdate: { _seconds: 12000, _nanoseconds: 0 },
+    });
     // The recording says the old sentence, so it no longer goes with the card.
     expect(published.sound).toBeUndefined();
   });
@@ -105,7 +116,10 @@ describe('getDialogs', () => {
     let token: string | null = null;
     const sizes: number[] = [];
     do {
-      const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', { pageSize: 20, pageToken: token });
+      const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', {
+        pageSize: 20,
+        pageToken: token,
+      });
       sizes.push(page.items.length);
       seen.push(...page.items.map((d) => d.id));
       token = page.nextPageToken;
@@ -127,15 +141,99 @@ describe('services that need the cloud', () => {
     useLocalCloud();
   });
 
-  it('deeplTranslate answers that it is not available offline', async () => {
-    await expect(call('deeplTranslate', { text: 'Hallo', targetLocale: 'en' })).rejects.toMatchObject({
+  it('an unknown function is not found', async () => {
+    await expect(call('sendNewsletter', {})).rejects.toMatchObject({ code: 'functions/not-found' });
+  });
+});
+
+describe("the editors' services", () => {
+  const EDITOR = { email: 'editor@example.org', password: 'editor-secret' };
+  const translation = { text: 'Husten', sourceLanguage: 'DE', targetLanguage: 'RU' };
+  const chat = { model: 'gpt-4', messages: [{ role: 'user', content: 'кашель' }], temperature: 1 };
+  const json = (body: unknown) => ({ json: async () => body }) as Response;
+
+  function withServices(servicesUrl: string | null, answer: (url: string, body: unknown) => Response | Promise<Response>) {
+    const sent: { url: string; body: unknown; init: RequestInit }[] = [];
+    const fetch = jest.fn(async (url: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body));
+      sent.push({ url, body, init });
+      return answer(url, body);
+    });
+    freshLocalCloud({ editor: EDITOR, servicesUrl, fetch: fetch as unknown as typeof globalThis.fetch });
+    return sent;
+  }
+
+  const asEditor = () => signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password);
+
+  it.each(['deeplTranslate', 'chatCompletion'])('%s refuses a learner and a caller who is signed out', async (name) => {
+    const sent = withServices('http://services.test', () => json({}));
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
+    await signInAnonymously(auth);
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['deeplTranslate', 'a list', ['Husten']],
+    ['deeplTranslate', 'no language codes', { text: 'Husten' }],
+    ['deeplTranslate', 'a text that is a number', { text: 5, sourceLanguage: 'DE', targetLanguage: 'RU' }],
+    ['chatCompletion', 'no messages', { model: 'gpt-4' }],
+    ['chatCompletion', 'a message without content', { model: 'gpt-4', messages: [{ role: 'user' }] }],
+    ['chatCompletion', 'no model', { messages: [] }],
+  ])('%s refuses %s as malformed', async (name, _label, payload) => {
+    const sent = withServices('http://services.test', () => json({}));
+    await asEditor();
+    await expect(call(name, payload)).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    expect(sent).toEqual([]);
+  });
+
+  it.each(['deeplTranslate', 'chatCompletion'])('%s is not available offline without a services address', async (name) => {
+    withServices(null, () => json({}));
+    await asEditor();
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({
       code: 'functions/unavailable',
       message: expect.stringContaining('not available offline'),
     });
   });
 
-  it('an unknown function is not found', async () => {
-    await expect(call('sendNewsletter', {})).rejects.toMatchObject({ code: 'functions/not-found' });
+  it('forwards a translation to the stand-in and answers with its text', async () => {
+    const sent = withServices('http://services.test', () => json({ translations: [{ text: 'кашель' }] }));
+    await asEditor();
+    await expect(call('deeplTranslate', translation)).resolves.toBe('кашель');
+    expect(sent).toEqual([
+      expect.objectContaining({
+        url: 'http://services.test/v2/translate',
+        body: { text: ['Husten'], source_lang: 'DE', target_lang: 'RU' },
+      }),
+    ]);
+  });
+
+  it('forwards the chat body unchanged and answers with the service’s JSON as it is, an error answer included', async () => {
+    const answers = [{ choices: [{ message: { content: 'У меня кашель.' } }] }, { error: { message: 'Incorrect API key' } }];
+    const sent = withServices('http://services.test', () => json(answers[sent.length - 1]));
+    await asEditor();
+    await expect(call('chatCompletion', chat)).resolves.toEqual(answers[0]);
+    await expect(call('chatCompletion', chat)).resolves.toEqual(answers[1]);
+    expect(sent[0]).toMatchObject({ url: 'http://services.test/v1/chat/completions', body: chat });
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it.each([
+    ['an unreachable service', () => Promise.reject(new TypeError('Failed to fetch')), 'functions/unavailable'],
+    [
+      'an answer that is not JSON',
+      () => ({ json: () => Promise.reject(new SyntaxError('bad')) }) as unknown as Response,
+      'functions/internal',
+    ],
+    ['a translation answer without a text', () => json({ translations: [] }), 'functions/internal'],
+  ])('fails on %s', async (_label, answer, code) => {
+    withServices('http://services.test/', answer);
+    await asEditor();
+    await expect(call('deeplTranslate', translation)).rejects.toMatchObject({ code });
   });
 });
 
@@ -147,10 +245,16 @@ describe('file storage', () => {
   });
 
   it('serves a built-in recording under its object name to a signed-in user', async () => {
-    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
     await signInAnonymously(auth);
-    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).resolves.toBe(sounds['cloze_sounds/sound_1_abc.aac']);
-    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_2.wav'))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).resolves.toBe(
+      sounds['cloze_sounds/sound_1_abc.aac'],
+    );
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_2.wav'))).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
   });
 
   it('downloads a recording to a file through the given download, and fails on a status other than 200', async () => {
@@ -177,7 +281,11 @@ describe('the words graph', () => {
     const now = new Date(2024, 9, 5, 12).getTime();
     useLocalCloud({ now: () => now });
     const uid = (await signInAnonymously(auth)).user.uid;
-    for (const [id, progress] of [['1', 5], ['2', 4], ['3', 3]] as const) {
+    for (const [id, progress] of [
+      ['1', 5],
+      ['2', 4],
+      ['3', 3],
+    ] as const) {
       await setDoc(doc(db, 'app_users_data', uid, 'cloze_progressed_cards', id), { progress });
     }
     await settle();
@@ -201,7 +309,11 @@ describe('getTranslation', () => {
 
   it.each([
     ['a built-in line', { text: line, targetLocale: 'en' }, { translation: 'Does it hurt when you breathe?' }],
-    ['a built-in text sent in decomposed form', { text: 'U\u0308belkeit tritt ha\u0308ufig auf.', targetLocale: 'en' }, { translation: 'Nausea is common.' }],
+    [
+      'a built-in text sent in decomposed form',
+      { text: 'U\u0308belkeit tritt ha\u0308ufig auf.', targetLocale: 'en' },
+      { translation: 'Nausea is common.' },
+    ],
     ['any text into German', { text: 'Irgendein Satz.', targetLocale: 'de' }, { translation: 'Irgendein Satz.' }],
   ])('translates %s', async (_label, request, answer) => {
     await expect(call('getTranslation', request)).resolves.toEqual(answer);
@@ -236,6 +348,8 @@ describe('getTranslation', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dialogTranslations.mockRejectedValueOnce(new Error('chunk not reachable'));
     await expect(call('getTranslation', { text: line, targetLocale: 'en' })).resolves.toEqual({ error: expect.any(String) });
-    await expect(call('getTranslation', { text: line, targetLocale: 'en' })).resolves.toEqual({ translation: 'Does it hurt when you breathe?' });
+    await expect(call('getTranslation', { text: line, targetLocale: 'en' })).resolves.toEqual({
+      translation: 'Does it hurt when you breathe?',
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   auth,
   collection,
   db,
+  deleteDoc,
   doc,
   getDoc,
   getDocs,
@@ -49,11 +50,11 @@ describe('a learner and another learner', () => {
     ['app_users', () => doc(db, 'app_users', bob)],
     ['app_users_data', () => doc(db, 'app_users_data', bob)],
     ['a sub-collection document', () => doc(db, 'app_users_data', bob, 'cloze_history', 'h1')],
-  ])('cannot read the other one\'s %s record', async (_label, target) => {
+  ])("cannot read the other one's %s record", async (_label, target) => {
     await expect(getDoc(target())).rejects.toMatchObject(denied);
   });
 
-  it('cannot list the other one\'s history, nor every user', async () => {
+  it("cannot list the other one's history, nor every user", async () => {
     await expect(getDocs(collection(db, 'app_users_data', bob, 'cloze_history'))).rejects.toMatchObject(denied);
     await expect(getDocs(collection(db, 'app_users'))).rejects.toMatchObject(denied);
     await expect(getDocs(collection(db, 'app_users_data'))).rejects.toMatchObject(denied);
@@ -63,7 +64,7 @@ describe('a learner and another learner', () => {
     ['app_users', () => doc(db, 'app_users', bob)],
     ['app_users_data', () => doc(db, 'app_users_data', bob)],
     ['a sub-collection document', () => doc(db, 'app_users_data', bob, 'cloze_progressed_cards', '5')],
-  ])('cannot write the other one\'s %s record', async (_label, target) => {
+  ])("cannot write the other one's %s record", async (_label, target) => {
     await expect(setDoc(target(), { progress: 5 }, { merge: true })).rejects.toMatchObject(denied);
   });
 
@@ -75,7 +76,20 @@ describe('a learner and another learner', () => {
     expect(await cloud.server.get(`app_users/${bob}`)).toEqual({ displayName: 'Bob' });
   });
 
-  it('refuses a whole batch when one of its writes reaches the other one\'s records', async () => {
+  it('reads its own words graph, which only the backend writes', async () => {
+    await cloud.server.set(`app_users_data/${alice}/cloze_graph_data/May`, { label: 'May', value: 3 });
+    const graph = doc(db, 'app_users_data', alice, 'cloze_graph_data', 'May');
+    expect((await getDoc(graph)).get('value')).toBe(3);
+    expect((await getDocs(collection(db, 'app_users_data', alice, 'cloze_graph_data'))).size).toBe(1);
+    await expect(setDoc(graph, { label: 'May', value: 300 })).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'app_users_data', alice, 'cloze_graph_data', 'June'), { value: 1 })).rejects.toMatchObject(
+      denied,
+    );
+    await expect(deleteDoc(graph)).rejects.toMatchObject(denied);
+    expect(await cloud.server.get(`app_users_data/${alice}/cloze_graph_data/May`)).toEqual({ label: 'May', value: 3 });
+  });
+
+  it("refuses a whole batch when one of its writes reaches the other one's records", async () => {
     const batch = writeBatch(db)
       .set(doc(db, 'app_users_data', alice, 'dialogs_results', 'd1'), { result: 1 })
       .set(doc(db, 'app_users_data', bob, 'dialogs_results', 'd1'), { result: 1 });
@@ -86,15 +100,25 @@ describe('a learner and another learner', () => {
 
 describe('the admin mark', () => {
   it.each([
-    ['creating the document with it', async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true })],
-    ['merging it in', async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true }, { merge: true })],
-    ['updating it', async (uid: string) => updateDoc(doc(db, 'app_users', uid), { admin: true })],
-  ])('cannot be set by a client by %s', async (_label, write) => {
+    ['creating the document with it', false, async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true })],
+    ['replacing the document with it', true, async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true })],
+    ['merging it in', true, async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true }, { merge: true })],
+    ['updating it', true, async (uid: string) => updateDoc(doc(db, 'app_users', uid), { admin: true })],
+  ])('cannot be set by a client by %s', async (_label, existing, write) => {
+    const cloud = useLocalCloud();
+    const uid = (await signInAnonymously(auth)).user.uid;
+    if (existing) await setDoc(doc(db, 'app_users', uid), { displayName: 'Me' });
+    await expect(write(uid)).rejects.toMatchObject(denied);
+    expect((await cloud.server.get(`app_users/${uid}`))?.admin).toBeUndefined();
+    expect(await cloud.server.get(`app_users/${uid}`)).toEqual(existing ? { displayName: 'Me' } : null);
+  });
+
+  it('a learner cannot delete their own user document', async () => {
     const cloud = useLocalCloud();
     const uid = (await signInAnonymously(auth)).user.uid;
     await setDoc(doc(db, 'app_users', uid), { displayName: 'Me' });
-    await expect(write(uid)).rejects.toMatchObject(denied);
-    expect((await cloud.server.get(`app_users/${uid}`))?.admin).toBeUndefined();
+    await expect(deleteDoc(doc(db, 'app_users', uid))).rejects.toMatchObject(denied);
+    expect(await cloud.server.get(`app_users/${uid}`)).toEqual({ displayName: 'Me' });
   });
 
   it('goes only to the editor account of the settings, which keeps it through its own merges', async () => {
@@ -107,6 +131,15 @@ describe('the admin mark', () => {
     await setDoc(doc(db, 'app_users', editor), { lastLocale: 'de' }, { merge: true });
     await expect(setDoc(doc(db, 'app_users', editor), { admin: false }, { merge: true })).rejects.toMatchObject(denied);
     expect((await getDoc(doc(db, 'app_users', editor))).data()).toEqual({ admin: true, lastLocale: 'de' });
+  });
+
+  it('is dropped by a replace of the whole document, as an account deletion writes it, and the buffer closes', async () => {
+    const cloud = useLocalCloud({ editor: EDITOR });
+    const editor = (await signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password)).user.uid;
+    await getDocs(collection(db, 'cloze_cards_buffer'));
+    await setDoc(doc(db, 'app_users', editor), { displayName: 'Deleted', deleted: true });
+    expect(await cloud.server.get(`app_users/${editor}`)).toEqual({ displayName: 'Deleted', deleted: true });
+    await expect(getDocs(collection(db, 'cloze_cards_buffer'))).rejects.toMatchObject(denied);
   });
 });
 
@@ -123,7 +156,7 @@ describe('reports, ratings and survey answers', () => {
     ['a mistake report', 'cloze_mistake_reports', (u: string) => ({ text: 'typo', card: 12, uid: u, checked: false })],
     ['a card rating', 'cloze_cards_ratings', (u: string) => ({ id: 12, rating: 4, uid: u })],
     ['a dialog rating', 'dialogs_ratings', (u: string) => ({ id: 'abc', rating: 5, uid: u })],
-  ])('accept %s with the caller\'s uid and refuse one with another uid', async (_label, name, make) => {
+  ])("accept %s with the caller's uid and refuse one with another uid", async (_label, name, make) => {
     const created = await addDoc(collection(db, name), make(uid));
     expect(await cloud.server.get(created.path)).toEqual(make(uid));
     await expect(addDoc(collection(db, name), make('someone-else'))).rejects.toMatchObject(denied);
@@ -131,6 +164,17 @@ describe('reports, ratings and survey answers', () => {
     await expect(getDoc(created)).rejects.toMatchObject(denied);
     await expect(setDoc(created, make(uid))).rejects.toMatchObject(denied);
     await expect(getDocs(collection(db, name))).rejects.toMatchObject(denied);
+  });
+
+  it.each([
+    ['cloze_cards_ratings', 12, 0],
+    ['cloze_cards_ratings', 12, 6],
+    ['cloze_cards_ratings', 12, 2.5],
+    ['dialogs_ratings', 'abc', 0],
+    ['dialogs_ratings', 'abc', 6],
+    ['dialogs_ratings', 'abc', 2.5],
+  ])('%s refuses the rating %s → %s', async (name, id, rating) => {
+    await expect(addDoc(collection(db, name), { id, rating, uid })).rejects.toMatchObject(denied);
   });
 
   it.each([
@@ -152,9 +196,17 @@ describe('reports, ratings and survey answers', () => {
 });
 
 describe('the editing buffer and shared content', () => {
-  const card = { id: 3, order: 0, term: 'Fieber', replaced: 'Fieber', fullText: 'Er hat Fieber.', termTranslations: { ru: 'жар' }, fullTextTranslations: {} };
+  const card = {
+    id: 3,
+    order: 0,
+    term: 'Fieber',
+    replaced: 'Fieber',
+    fullText: 'Er hat Fieber.',
+    termTranslations: { ru: 'жар' },
+    fullTextTranslations: {},
+  };
 
-  it('is for editors only, who change cards but create none', async () => {
+  it('is for editors only, who change cards, keep their ids and delete none', async () => {
     const content = { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} };
     useLocalCloud({ editor: EDITOR, content });
     await signInAnonymously(auth);
@@ -167,7 +219,35 @@ describe('the editing buffer and shared content', () => {
     ]);
     await setDoc(doc(db, 'cloze_cards_buffer', '3'), { term: 'das Fieber' }, { merge: true });
     await expect(setDoc(doc(db, 'cloze_cards_buffer', '3'), { id: 4 }, { merge: true })).rejects.toMatchObject(denied);
-    await expect(setDoc(doc(db, 'cloze_cards_buffer', '99'), { id: 99 })).rejects.toMatchObject(denied);
+    await expect(deleteDoc(doc(db, 'cloze_cards_buffer', '3'))).rejects.toMatchObject(denied);
+  });
+
+  it.each([
+    ['named by its id', '99', { id: 99, term: 'Husten' }, true],
+    ['named otherwise', '98', { id: 99 }, false],
+    ['with a text id', '97', { id: '97' }, false],
+    ['without an id', '96', { term: 'Husten' }, false],
+  ])('an editor writing a vanished card anew, %s', async (_case, name, data, allowed) => {
+    const cloud = useLocalCloud({ editor: EDITOR });
+    await signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password);
+    const write = setDoc(doc(db, 'cloze_cards_buffer', name), data, { merge: true });
+    if (allowed) await write;
+    else await expect(write).rejects.toMatchObject(denied);
+    expect(await cloud.server.get(`cloze_cards_buffer/${name}`)).toEqual(allowed ? data : null);
+  });
+
+  it('is closed to a learner, for writing too', async () => {
+    const cloud = useLocalCloud({
+      editor: EDITOR,
+      content: { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} },
+    });
+    await signInAnonymously(auth);
+    await expect(getDoc(doc(db, 'cloze_cards_buffer', '3'))).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'cloze_cards_buffer', '3'), { ru_finalized: true }, { merge: true })).rejects.toMatchObject(
+      denied,
+    );
+    await expect(setDoc(doc(db, 'cloze_cards_buffer', '5'), { id: 5 })).rejects.toMatchObject(denied);
+    expect((await cloud.server.get('cloze_cards_buffer/3'))?.ru_finalized).toBe(false);
   });
 
   it('serves dialogs and protocol theories for reading only', async () => {

@@ -1,3 +1,6 @@
+import { isWholeNumber } from '@/lib/records';
+
+import { appUserPath, TopCollections, UserDataCollections } from '../collections';
 import type { DocumentData } from '../types';
 import { valuesEqual } from '../values';
 
@@ -5,12 +8,14 @@ import { valuesEqual } from '../values';
  * The access model of the cloud, enforced by the local cloud for every client request.
  * firestore.rules states the same rules for a real project; keep the two in step.
  *
- * - a user reads and writes only app_users/<own uid> and app_users_data/<own uid>/**;
+ * - a user reads and writes only app_users/<own uid> and app_users_data/<own uid>/**,
+ *   except the words graph (cloze_graph_data), which the backend writes and the user reads;
  * - the `admin` mark of a user document cannot be set or changed by a client;
  * - mistake reports, card ratings and dialog ratings are created once, carry the
  *   caller's own uid, and are never read, changed or deleted by a client;
  * - survey/<uid> is written only by that uid and never read back;
- * - the editing buffer is read and changed by editors only (an `admin` user document);
+ * - the editing buffer is read and written by editors only (an `admin` user document),
+ *   never deleted, and a card keeps the id its document is named by;
  * - shared content (dialogs, protocol theories) is read-only.
  */
 
@@ -29,17 +34,7 @@ export interface RulesRequest {
 export type WriteKind = 'create' | 'update' | 'delete';
 
 /** Top-level collections the rules speak of; everything else is closed to clients. */
-export const RULED_COLLECTIONS = [
-  'app_users',
-  'app_users_data',
-  'cloze_mistake_reports',
-  'cloze_cards_ratings',
-  'dialogs_ratings',
-  'survey',
-  'cloze_cards_buffer',
-  'dialogs',
-  'protocol_theory',
-] as const;
+export const RULED_COLLECTIONS = Object.values(TopCollections);
 
 function isOwner(req: RulesRequest, uid: string): boolean {
   return req.auth !== null && req.auth.uid === uid;
@@ -47,7 +42,7 @@ function isOwner(req: RulesRequest, uid: string): boolean {
 
 function isEditor(req: RulesRequest): boolean {
   if (!req.auth) return false;
-  return req.read(`app_users/${req.auth.uid}`)?.admin === true;
+  return req.read(appUserPath(req.auth.uid))?.admin === true;
 }
 
 function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
@@ -56,10 +51,6 @@ function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
 
 function hasKeys(data: DocumentData, required: readonly string[]): boolean {
   return required.every((k) => k in data);
-}
-
-function isWholeNumber(v: unknown): boolean {
-  return typeof v === 'number' && Number.isInteger(v);
 }
 
 function isRating(v: unknown): boolean {
@@ -75,14 +66,14 @@ function adminUnchanged(before: DocumentData | null, after: DocumentData): boole
 export function allowGet(path: string, req: RulesRequest): boolean {
   const s = path.split('/');
   switch (s[0]) {
-    case 'app_users':
+    case TopCollections.AppUsers:
       return s.length === 2 && isOwner(req, s[1]);
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return isOwner(req, s[1]);
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       return s.length === 2 && isEditor(req);
-    case 'dialogs':
-    case 'protocol_theory':
+    case TopCollections.Dialogs:
+    case TopCollections.ProtocolTheory:
       return s.length === 2 && req.auth !== null;
     default:
       return false;
@@ -93,12 +84,12 @@ export function allowGet(path: string, req: RulesRequest): boolean {
 export function allowList(collectionPath: string, req: RulesRequest): boolean {
   const s = collectionPath.split('/');
   switch (s[0]) {
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return s.length >= 3 && isOwner(req, s[1]);
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       return s.length === 1 && isEditor(req);
-    case 'dialogs':
-    case 'protocol_theory':
+    case TopCollections.Dialogs:
+    case TopCollections.ProtocolTheory:
       return s.length === 1 && req.auth !== null;
     default:
       return false;
@@ -116,13 +107,14 @@ export function allowWrite(
   const s = path.split('/');
   const auth = req.auth;
   switch (s[0]) {
-    case 'app_users':
+    case TopCollections.AppUsers:
       if (s.length !== 2 || !isOwner(req, s[1])) return false;
       if (kind === 'delete') return false;
       return adminUnchanged(before, after as DocumentData);
-    case 'app_users_data':
-      return isOwner(req, s[1]);
-    case 'cloze_mistake_reports': {
+    case TopCollections.AppUsersData:
+      // The words graph is drawn by the backend from the answers; the learner only reads it.
+      return isOwner(req, s[1]) && s[2] !== UserDataCollections.GraphData;
+    case TopCollections.ClozeMistakeReports: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -135,7 +127,7 @@ export function allowWrite(
         d.checked === false
       );
     }
-    case 'cloze_cards_ratings': {
+    case TopCollections.ClozeCardsRatings: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -146,7 +138,7 @@ export function allowWrite(
         d.uid === auth.uid
       );
     }
-    case 'dialogs_ratings': {
+    case TopCollections.DialogsRatings: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -157,7 +149,7 @@ export function allowWrite(
         d.uid === auth.uid
       );
     }
-    case 'survey': {
+    case TopCollections.Survey: {
       if (s.length !== 2 || !isOwner(req, s[1]) || kind === 'delete') return false;
       const d = after as DocumentData;
       return (
@@ -167,15 +159,14 @@ export function allowWrite(
         (!('dislike' in d) || typeof d.dislike === 'string')
       );
     }
-    case 'cloze_cards_buffer':
-      // Buffer cards are created outside the app; editors change them and keep their id.
-      return (
-        s.length === 2 &&
-        kind === 'update' &&
-        isEditor(req) &&
-        before !== null &&
-        valuesEqual(before.id, (after as DocumentData).id)
-      );
+    case TopCollections.ClozeCardsBuffer: {
+      // Editors change cards and keep their id. A card that vanished while an editor had it
+      // open is written anew by the next save, named by its own id.
+      if (s.length !== 2 || kind === 'delete' || !isEditor(req)) return false;
+      const d = after as DocumentData;
+      if (kind === 'update') return before !== null && valuesEqual(before.id, d.id);
+      return isWholeNumber(d.id) && String(d.id) === s[1];
+    }
     default:
       return false;
   }

@@ -106,8 +106,9 @@ export function TaskCard({
     [],
   );
 
-  const { before, after } = splitSentence(fullText, replaced);
-  const first = replaced.charAt(0);
+  // A card stored by an older version may lack its texts; it shows empty rather than crash.
+  const { before, after } = splitSentence(fullText ?? '', replaced ?? '');
+  const first = (replaced ?? '').charAt(0);
   const articleColor = article ? ArticleColorMap[article] : undefined;
   const gapBackground = answered ? (articleColor ?? Colors.brownPale) : Colors.blueExtraPale;
 
@@ -130,9 +131,7 @@ export function TaskCard({
           <VoicingButton />
         </View>
       ) : null}
-      {showTaskText ? (
-        <Text style={s('sfs13 i secondaryText mb8')}>{translate('CLOZE_instructionHint')}</Text>
-      ) : null}
+      {showTaskText ? <Text style={s('sfs13 i secondaryText mb8')}>{translate('CLOZE_instructionHint')}</Text> : null}
       <View testID="cloze-sentence" style={s('row wrap aic')}>
         <Run text={before} testID="sentence-before" />
         <View testID="cloze-gap" style={s('br4 jcc', { backgroundColor: gapBackground, minWidth: 24 })}>

@@ -2,18 +2,10 @@ import { assembleCard, categoryTexts, type GermanCardSource } from './assemble';
 import germanCards from './cards.de.json';
 import categorySources from './categories.json';
 import { categoryNameFiles } from './translations';
-import type {
-  Category,
-  CategoryDescriptionLocale,
-  CategoryNameLocale,
-  ClozeCardRecord,
-  LocaleTexts,
-} from './types';
+import type { Category, CategoryDescriptionLocale, CategoryNameLocale, ClozeCardRecord, LocaleTexts } from './types';
 
 export * from './types';
 export type { GermanCardSource } from './assemble';
-// The dialog content check holds its translations to the same rule.
-export { mixedScriptWords } from './contentCheck';
 
 /** A category as written in German; `description` is its German description. */
 export interface CategorySource {

@@ -33,7 +33,13 @@ beforeEach(() => {
   crashReporting.reset();
   t.store.dispatch(
     mergeCards({
-      cards: [makeCard(3, { fullText: 'Das Herz schlägt.', termTranslations: { en: 'heart', fr: 'cœur' }, fullTextTranslations: { en: 'The heart beats.' } })],
+      cards: [
+        makeCard(3, {
+          fullText: 'Das Herz schlägt.',
+          termTranslations: { en: 'heart', fr: 'cœur' },
+          fullTextTranslations: { en: 'The heart beats.' },
+        }),
+      ],
       lastUpdateTimestamp: 1,
     }),
   );
@@ -72,6 +78,16 @@ it('fills the text with a reason’s label, clears it for "Other", and keeps the
   expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
   fireEvent.changeText(screen.getByTestId('report-text'), 'first line\nsecond\r\nthird');
   expect(screen.getByTestId('report-text').props.value).toBe('first line second third');
+});
+
+it('stops the text at the length the cloud accepts, and sends that much', async () => {
+  const uid = await signIn();
+  open();
+  fireEvent.changeText(await screen.findByTestId('report-text'), 'x'.repeat(10_050));
+  expect(screen.getByTestId('report-text').props.value).toHaveLength(10_000);
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await waitFor(() => expect(reports()).toEqual([expect.objectContaining({ uid, card: 3 })]));
+  expect((reports()[0] as { text: string }).text).toHaveLength(10_000);
 });
 
 it('writes the report under the learner’s uid, closes and thanks the learner', async () => {

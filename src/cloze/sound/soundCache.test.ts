@@ -37,7 +37,11 @@ const partFiles = () => [...fileSystemFake.files.keys()].filter((path) => path.e
 
 describe('storage path and cache file', () => {
   it.each([
-    [{ id: 7, sound: 'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac' }, 'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac', 'sound_7_0123456789abcdef0123456789abcdef.aac'],
+    [
+      { id: 7, sound: 'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac' },
+      'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac',
+      'sound_7_0123456789abcdef0123456789abcdef.aac',
+    ],
     [{ id: 7 }, 'cloze_sounds/sound_7.wav', 'sound_7.wav'],
     [{ id: 7, sound: '' }, 'cloze_sounds/sound_7.wav', 'sound_7.wav'],
     [{ id: 7, sound: null }, 'cloze_sounds/sound_7.wav', 'sound_7.wav'],
@@ -56,6 +60,8 @@ describe('storage path and cache file', () => {
     '/etc/passwd',
     'cloze_sounds/.hidden',
     'cloze_sounds/sound 1.aac',
+    'x/cloze_sounds/sound_1.aac',
+    '../cloze_sounds/sound_1.aac',
   ])('a cloud path %j names no cache file, asks for no address and downloads nothing', async (sound) => {
     const card = { id: 3, sound };
     expect(getSoundFilename(card)).toBe('');

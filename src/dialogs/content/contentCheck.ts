@@ -1,4 +1,4 @@
-import { mixedScriptWords } from '@/cloze/content';
+import { mixedScriptWords } from '@/lib';
 
 import type { DialogRecord, DialogTranslationTable, ProtocolTheoryRecord } from './types';
 
@@ -41,7 +41,8 @@ function checkDialog(dialog: DialogRecord, options: DialogCheckOptions): string[
   const name = `dialog ${String(dialog.id)}`;
   if (typeof dialog.id !== 'string' || !DIALOG_ID.test(dialog.id)) faults.push(`${name}: id is not 20 letters and digits`);
   checkText(faults, `${name}: title`, dialog.title);
-  if (!COMPLEXITIES.has(dialog.complexity)) faults.push(`${name}: complexity "${String(dialog.complexity)}" is not "1", "2" or "3"`);
+  if (!COMPLEXITIES.has(dialog.complexity))
+    faults.push(`${name}: complexity "${String(dialog.complexity)}" is not "1", "2" or "3"`);
   for (const field of ['doctor_voice', 'patient_voice'] as const) checkText(faults, `${name}: ${field}`, dialog[field]);
   if (!SEXES.has(dialog.patient_sex ?? null)) faults.push(`${name}: patient_sex "${String(dialog.patient_sex)}" is unknown`);
 
@@ -74,7 +75,8 @@ function checkDialog(dialog: DialogRecord, options: DialogCheckOptions): string[
     const match = SOUND_PATH.exec(sound);
     if (!match) faults.push(`${line}: sound "${sound}" is not a recording path`);
     else if (match[1] !== dialog.id) faults.push(`${line}: sound names dialog ${match[1]}`);
-    else if (typeof message.text === 'string' && match[2] !== options.md5(message.text)) faults.push(`${line}: sound hash is not the MD5 of text`);
+    else if (typeof message.text === 'string' && match[2] !== options.md5(message.text))
+      faults.push(`${line}: sound hash is not the MD5 of text`);
     else if (!options.recordings.has(sound)) faults.push(`${line}: recording ${sound} is missing`);
   });
   return faults;
@@ -106,10 +108,7 @@ function checkTheory(theory: ProtocolTheoryRecord): string[] {
 }
 
 /** Every German text that is offered for translation: the dialog lines and the topic texts. */
-export function translatableTexts(
-  dialogs: readonly DialogRecord[],
-  theories: readonly ProtocolTheoryRecord[],
-): Set<string> {
+export function translatableTexts(dialogs: readonly DialogRecord[], theories: readonly ProtocolTheoryRecord[]): Set<string> {
   const texts = new Set<string>();
   for (const dialog of dialogs) for (const message of dialog.messages ?? []) texts.add(message.text);
   for (const theory of theories) for (const topic of theory.topics ?? []) texts.add(topic.value);

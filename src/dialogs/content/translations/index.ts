@@ -32,7 +32,9 @@ export const dialogTranslationLoaders: Readonly<Record<string, () => Promise<Tab
 
 /** The built-in translations into `locale` (German text → translation), or null for a locale without any. */
 export async function loadDialogTranslations(locale: string): Promise<DialogTranslationTable | null> {
-  const load = Object.prototype.hasOwnProperty.call(dialogTranslationLoaders, locale) ? dialogTranslationLoaders[locale] : undefined;
+  const load = Object.prototype.hasOwnProperty.call(dialogTranslationLoaders, locale)
+    ? dialogTranslationLoaders[locale]
+    : undefined;
   if (!load) return null;
   const loaded = await load();
   return 'default' in loaded && typeof loaded.default === 'object' ? loaded.default : (loaded as DialogTranslationTable);

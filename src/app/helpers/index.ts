@@ -1,4 +1,0 @@
-export * from './colors';
-export * from './dates';
-export * from './lists';
-export * from './profile';
