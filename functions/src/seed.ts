@@ -65,9 +65,14 @@ async function main(): Promise<void> {
   let uploaded = 0;
   if (bucket) {
     const storage = getStorage().bucket();
+    const dialogSounds = dialogs.flatMap((d) =>
+      Array.isArray(d.messages) ? (d.messages as { sound?: unknown }[]).map((m) => m.sound) : [],
+    );
     const soundPaths = [
       ...new Set(
-        cards.map((card) => card.sound).filter((s): s is string => typeof s === 'string' && /^cloze_sounds\/[\w.-]+$/.test(s)),
+        [...cards.map((card) => card.sound), ...dialogSounds].filter(
+          (s): s is string => typeof s === 'string' && /^(cloze_sounds|dialogs_sounds)\/[\w.-]+$/.test(s),
+        ),
       ),
     ];
     for (const soundPath of soundPaths) {
