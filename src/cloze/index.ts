@@ -7,9 +7,20 @@
 // Screens and the pieces other features draw
 export { ClozeTaskBody, ClozeTaskContent, useClozeAnswerFlow, type ClozeTaskBodyProps } from './card';
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
-export { CategoryStart, ChooseCourseScreen } from './courses';
+export { CategoryStart, ChooseCourseScreen, useCourse } from './courses';
 export { Dictionary } from './dictionary';
-export { Announcement, ClozeMain, DialogsTabIcon, Streak } from './home';
+export {
+  Announcement,
+  ClozeMain,
+  DialogsCarousel,
+  DialogsTabIcon,
+  ExercisesCarousel,
+  returnToTabs,
+  Streak,
+  StreakImage,
+  useFirstDialogs,
+} from './home';
+export { FULL_COURSE_ID } from './content/types';
 export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
 export { ClozeSettings } from './settings';
 export { ClozeScreenHeader, ClozeTrainingScreen, TrainingContent } from './training';

@@ -13,6 +13,8 @@ import {
   ReportClozeMistake,
 } from '@/cloze';
 
+import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
+
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
 
@@ -30,16 +32,15 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList', 'Settings'] as const),
   Cloze: ClozeMain,
+  ClozeStreak: StreakScreen,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
     'SignIn',
     'MagicLink',
-    'GoalReached',
-    'EnableReminder',
     'DialogList',
     'Dialog',
     'DialogChat',
@@ -56,8 +57,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLesson',
     'Survey',
     'ProtocolTheory',
-    'ClozeStreak',
-    'DailyReminder',
     'Account',
     'LocaleSettings',
   ] as const),
@@ -68,6 +67,10 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ReportClozeMistake,
   ClozeSettings,
   ClozeTraining: ClozeTrainingScreen,
+  GoalReached,
+  EnableReminder,
+  ClozeStreak: StreakScreen,
+  DailyReminder,
   Announcement,
   AdminConsoleEntrance: PasswordScreen,
   AdminConsole,
