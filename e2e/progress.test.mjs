@@ -50,7 +50,9 @@ test('the progress tab shows both streaks, pages back to the earliest month and 
   };
   const answer = (pass, isNew) => ({ cardId: 1, pass, byVoice: false, date: keyOf(earliest), isNew, progress: 1 });
   const { page, errors, context } = await openApp(app.browser, app.server.url, {
-    before: seedLearner(app, { cloze: { goalHistory, history: [answer(true, true), answer(true, false), answer(false, false)] } }),
+    before: seedLearner(app, {
+      cloze: { goalHistory, history: [answer(true, true), answer(true, false), answer(false, false)] },
+    }),
   });
   await page.getByTestId('tab-ClozeStreak').click({ timeout: 30000 });
   const screen = page.getByTestId('streak-screen');
@@ -76,14 +78,20 @@ test('the progress tab shows both streaks, pages back to the earliest month and 
   await screen.getByTestId(`calendar-day-${keyOf(earliest)}`).click();
   const stats = screen.getByTestId('date-stats');
   const month = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(earliest);
-  assert.match(await stats.getByTestId('date-stats-heading').textContent(), new RegExp(`^${earliest.getDate()}(st|nd|rd|th) ${month}$`));
+  assert.match(
+    await stats.getByTestId('date-stats-heading').textContent(),
+    new RegExp(`^${earliest.getDate()}(st|nd|rd|th) ${month}$`),
+  );
   const chips = await stats.innerText();
   assert.match(chips, /Completed\s*25/);
   assert.match(chips, /67%/);
   assert.match(chips, /10 minutes/);
   await screenshot(page, 'progress-tab-earliest-month');
   const clicks = (await sentEvents(page)).filter((e) => e.name === 'click_date_in_calendar');
-  assert.deepEqual(clicks.map((e) => e.params.date), [keyOf(earliest)]);
+  assert.deepEqual(
+    clicks.map((e) => e.params.date),
+    [keyOf(earliest)],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -168,7 +176,7 @@ test('the twenty-fifth answer of the day offers the reminder once, and "Not now"
   const offer = page.getByTestId('enable-reminder');
   await offer.waitFor({ timeout: 5000 });
   assert.equal((await state(page)).cloze.seenEnableReminderScreen, true);
-  await offer.getByTestId('enable-reminder-goal').getByText('25/25').waitFor();
+  await offer.getByTestId('enable-reminder-goal').getByText('25 / 25').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'reminder-offer');
 
@@ -188,7 +196,11 @@ test('the answer that meets the goal opens the goal screen, whose reminder row s
     before: async (p, ctx) => {
       await ctx.grantPermissions(['notifications']);
       await seedLearner(app, {
-        cloze: { speechEnabled: false, seenEnableReminderScreen: true, goalHistory: { [todayKey()]: { completed: 24, goal: 25 } } },
+        cloze: {
+          speechEnabled: false,
+          seenEnableReminderScreen: true,
+          goalHistory: { [todayKey()]: { completed: 24, goal: 25 } },
+        },
       })(p);
     },
   });

@@ -58,7 +58,9 @@ export function ExerciseSuggestion() {
       {firstLesson ? null : (
         <View testID="goal-reached-exercises">
           <Text style={s('sfs13 fw500 secondaryText ttu mt16 mb4')}>{translate('TryExercises')}</Text>
-          <ExercisesCarousel />
+          <View style={{ marginHorizontal: -16 }}>
+            <ExercisesCarousel />
+          </View>
         </View>
       )}
     </View>
