@@ -6,7 +6,7 @@ import { setClozeFields } from '@/cloze/clozeSlice';
 import { bindStore } from '@/lib/boundStore';
 import { getTodayString } from '@/lib/dates';
 import { scheduleReminders } from '@/shared/reminders';
-import { migrateDailyReminders, setDailyReminder, setDailyReminderNotificationIds } from '@/store/settingsSlice';
+import { migrateDailyReminders, setDailyReminder } from '@/store/settingsSlice';
 import { clozeTestStore, type ClozeTestStore } from '@/test/clozeStore';
 
 import { LISTING_RECOVERY_KEY, rescheduleAfterGoal, safeGetTriggerNotifications, upkeepReminderTime } from './reminderUpkeep';
