@@ -103,8 +103,8 @@ test('a learner sets the daily reminder at 08:30, changes it, keeps it over a re
       await seedLearner(app)(p);
     },
   });
-  await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.__halvero.navigate('DailyReminder'));
+  await page.getByTestId('tab-Settings').click({ timeout: 30000 });
+  await page.getByTestId('settings-reminder').click();
   const screen = page.getByTestId('daily-reminder');
   await screen.getByText('Turn on reminder').first().waitFor();
   await screenshot(page, 'reminder-unset');
@@ -153,7 +153,8 @@ test('a learner sets the daily reminder at 08:30, changes it, keeps it over a re
   );
   assert.equal(kept.length, 12);
 
-  await page.evaluate(() => globalThis.__halvero.navigate('DailyReminder'));
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-reminder').click();
   await page.getByTestId('daily-reminder').getByText('Turn off reminder', { exact: false }).click();
   await page.getByTestId('daily-reminder').getByText('Turn on reminder').first().waitFor();
   for (let i = 0; (await keptSchedule(page)).length > 0 && i < 50; i += 1) await page.waitForTimeout(100);

@@ -7,7 +7,7 @@
 // Screens and the pieces other features draw
 export { ClozeTaskBody, ClozeTaskContent, useClozeAnswerFlow, type ClozeTaskBodyProps } from './card';
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
-export { CategoryStart, ChooseCourseScreen, useCourse } from './courses';
+export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
 export {
   Announcement,
@@ -46,6 +46,7 @@ export {
   refreshChangedCards,
 } from './loading';
 export { getNextCard } from './scheduler';
+export { builtInCategories } from './content';
 
 // Selectors and statistics
 export * from './selectors';

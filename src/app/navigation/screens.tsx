@@ -12,6 +12,7 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
+import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
 
@@ -28,13 +29,15 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Onboarding', 'SignIn', 'MagicLink'] as const),
+  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  Onboarding,
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'Settings'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList'] as const),
   Cloze: ClozeMain,
   ClozeStreak: StreakScreen,
+  Settings,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -58,8 +61,8 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'Survey',
     'ProtocolTheory',
     'Account',
-    'LocaleSettings',
   ] as const),
+  LocaleSettings,
   CategoryStart,
   Dictionary,
   ChooseCourse: ChooseCourseScreen,
