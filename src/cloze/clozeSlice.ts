@@ -398,6 +398,8 @@ export const clozePersistence: PersistSpec<ClozeState> = {
     'currentCourse',
   ],
   migrations: clozeMigrations,
+  // The history grows by every answer; its chunks are written beside the entry.
+  appendOnly: 'history',
   fields: {
     cardsProgressMap: mapOf(isWholeNumber, isWholeNumberKey),
     history: listOf(

@@ -5,3 +5,35 @@ export function shuffle<T>(list: readonly T[]): T[] {
     .sort((a, b) => a.key - b.key)
     .map(({ value }) => value);
 }
+
+/*
+ * Lists that only ever grow at their end (an answer history) are copied with `appended`, which
+ * remembers what each copy was made from. A reader that kept an earlier copy, such as the
+ * writer of the stored history, then learns how many items were added since without walking
+ * the list.
+ */
+const appendLinks = new WeakMap<object, { base: object; added: number }>();
+
+/** `list` followed by `items`, as a new list that remembers it was grown from `list`. */
+export function appended<T>(list: readonly T[], items: readonly T[]): T[] {
+  const next = list.concat(items);
+  appendLinks.set(next, { base: list, added: items.length });
+  return next;
+}
+
+/**
+ * How many items were added to `base` to make `list` through `appended` (0 for the same
+ * list), or undefined when `list` was not grown from `base` that way.
+ */
+export function addedSince(list: readonly unknown[], base: readonly unknown[]): number | undefined {
+  let added = 0;
+  let current: object = list;
+  // Each step is one earlier copy; a chain longer than this is cheaper to treat as new.
+  for (let steps = 0; current !== base; steps++) {
+    const link = appendLinks.get(current);
+    if (!link || steps > 10_000) return undefined;
+    added += link.added;
+    current = link.base;
+  }
+  return added;
+}
