@@ -126,6 +126,24 @@ export function readStoredEntry(page, key, database = 'persistent-storage') {
   );
 }
 
+/**
+ * The stored cloze slice: the fields of "persist:root.cloze" with the answer history read
+ * from the chunks kept beside it ("persist:root.cloze.history" names their generation).
+ */
+export async function readStoredCloze(page) {
+  const entry = parseSliceEntry(await readStoredEntry(page, 'persist:root.cloze'));
+  const head = await readStoredEntry(page, 'persist:root.cloze.history');
+  if (entry === undefined || head === undefined) return entry;
+  const { generation } = JSON.parse(head);
+  const history = [];
+  for (let index = 0; ; index++) {
+    const chunk = await readStoredEntry(page, `persist:root.cloze.history.${generation}.${index}`);
+    if (chunk === undefined) break;
+    history.push(...JSON.parse(chunk));
+  }
+  return { ...entry, history };
+}
+
 /** Waits until a stored entry satisfies a condition. */
 export async function waitForStoredEntry(page, key, predicate = (v) => v !== undefined, timeout = 10000) {
   const until = Date.now() + timeout;
