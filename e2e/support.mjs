@@ -223,6 +223,21 @@ export function sliceEntry(fields, version = -1) {
   return JSON.stringify(Object.fromEntries(Object.entries(all).map(([k, v]) => [k, JSON.stringify(v)])));
 }
 
+/**
+ * Evaluates `pageFunction` (which may be async) in the page until it gives a truthy value, and
+ * returns that value. `page.waitForFunction` does not serve here: it takes the promise of an
+ * async function for a truthy answer at once, without waiting for what it resolves to.
+ */
+export async function waitForValue(page, pageFunction, arg, { timeout = 10000, interval = 100 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(pageFunction, arg);
+    if (value) return value;
+    if (Date.now() > until) throw new Error('The page did not give the awaited value in time');
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
 /** The analytics events the app has sent so far in this page. */
 export function sentEvents(page) {
   return page.evaluate(() => globalThis.__halvero.events());
