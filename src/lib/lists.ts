@@ -37,3 +37,30 @@ export function addedSince(list: readonly unknown[], base: readonly unknown[]): 
   }
   return added;
 }
+
+/*
+ * Maps that change one entry at a time (a progress map, a goal history) are copied with
+ * `withEntry`, which remembers the key set on each copy, so a reader that kept an earlier
+ * copy learns which entries changed since without comparing the maps.
+ */
+const entryLinks = new WeakMap<object, { base: object; key: string }>();
+
+/** `map` with `key` set to `value`, as a new map that remembers it was made from `map`. */
+export function withEntry<K extends string | number, V>(map: Readonly<Record<K, V>>, key: K, value: V): Record<K, V> {
+  const next = { ...map, [key]: value } as Record<K, V>;
+  entryLinks.set(next, { base: map, key: String(key) });
+  return next;
+}
+
+/** The keys set through `withEntry` to make `map` from `base` (none for the same map), or undefined when it was made otherwise. */
+export function keysSetSince(map: object, base: object): string[] | undefined {
+  const keys: string[] = [];
+  let current = map;
+  for (let steps = 0; current !== base; steps++) {
+    const link = entryLinks.get(current);
+    if (!link || steps > 10_000) return undefined;
+    keys.push(link.key);
+    current = link.base;
+  }
+  return keys;
+}

@@ -13,6 +13,7 @@ import {
 
 import { reportError } from '@/lib/reporting';
 
+import { createBucketedWriter, readBucketedMap, type BucketOf } from './bucketedMap';
 import { createChunkedWriter, readChunkedList } from './chunkedList';
 import { checkFields, type FieldRule } from './fieldRules';
 import { storage, storageAdapter } from './storage';
@@ -36,6 +37,13 @@ export interface PersistSpec<S> {
    * item writes about one item. Its rule must be a list rule.
    */
   appendOnly?: keyof S & string;
+  /**
+   * Listed fields holding large maps that change an entry at a time (a progress map, a goal
+   * history), each with the bucket of an entry by its key: kept in buckets under keys of their
+   * own beside the entry (see bucketedMap.ts), so that setting an entry writes its bucket only.
+   * Their rules must be map rules.
+   */
+  bucketed?: Partial<Record<keyof S & string, BucketOf>>;
 }
 
 /** Every persisted slice's description, as the reducers were built; a test holds each one complete. */
@@ -90,11 +98,11 @@ export function persisted<S>(reducer: Reducer<S, UnknownAction>, spec: PersistSp
   persistedSpecs.push(spec);
   const entryKey = `${KEY_PREFIX}${spec.key}`;
   const migrate = createMigrate(spec.migrations ?? {});
-  const chunked = spec.appendOnly ? appendOnlyField(entryKey, spec, spec.appendOnly) : undefined;
+  const chunked = separateFields(entryKey, spec);
   const config: PersistConfig<S> = {
     key: spec.key,
     storage: storageAdapter,
-    whitelist: spec.whitelist.filter((field) => field !== spec.appendOnly),
+    whitelist: spec.whitelist.filter((field) => !chunked?.fields.includes(field)),
     version: spec.version ?? -1,
     // Entries are read from a synchronous store; a timeout would only restore defaults on a slow device.
     timeout: 0,
@@ -141,52 +149,89 @@ export function persisted<S>(reducer: Reducer<S, UnknownAction>, spec: PersistSp
   }) as typeof wrapped;
 }
 
+/** How one field kept beside the entry is read and written. */
+interface SeparateStore {
+  read(): { value: unknown; generation: number; damaged: boolean } | { value: undefined };
+  writer: {
+    restored(value: any, generation: number): void;
+    rewrite(value: any): void;
+    sync(value: any): void;
+  };
+}
+
 /**
- * The stored side of an append-only field: read from its chunks at start (or taken from the
- * entry, where earlier versions kept it, and moved into chunks), and written after changes,
- * on a timer of its own so that the action that changed it never waits for the write.
+ * The stored side of the fields kept beside the entry: read from their own keys at start (or
+ * taken from the entry, where earlier versions kept them, and moved out), and written after
+ * changes on a timer of their own, so the action that changed them never waits for the write.
  */
-function appendOnlyField<S>(entryKey: string, spec: PersistSpec<S>, field: string) {
-  const rule = (spec.fields as Record<string, FieldRule>)[field];
-  if (rule?.kind !== 'list') throw new Error(`the append-only field "${field}" needs a list rule`);
-  const writer = createChunkedWriter(entryKey, field);
-  /** What the device holds and must be written anew once restored (earlier form, damage). */
-  let rewriteOnRestore = false;
-  let restoredList: unknown[] | undefined;
+function separateFields<S>(entryKey: string, spec: PersistSpec<S>) {
+  const rules = spec.fields as Record<string, FieldRule>;
+  const stores = new Map<string, SeparateStore>();
+  if (spec.appendOnly) {
+    const field = spec.appendOnly;
+    const rule = rules[field];
+    if (rule?.kind !== 'list') throw new Error(`the append-only field "${field}" needs a list rule`);
+    stores.set(field, {
+      read: () => {
+        const stored = readChunkedList(entryKey, field, rule.item);
+        return stored.list === undefined ? { value: undefined } : { ...stored, value: stored.list };
+      },
+      writer: createChunkedWriter(entryKey, field),
+    });
+  }
+  for (const [field, bucketOf] of Object.entries(spec.bucketed ?? {}) as [string, BucketOf][]) {
+    const rule = rules[field];
+    if (rule?.kind !== 'map') throw new Error(`the bucketed field "${field}" needs a map rule`);
+    stores.set(field, {
+      read: () => {
+        const stored = readBucketedMap(entryKey, field, rule.entry, rule.key);
+        return stored.map === undefined ? { value: undefined } : { ...stored, value: stored.map };
+      },
+      writer: createBucketedWriter(entryKey, field, bucketOf),
+    });
+  }
+  if (stores.size === 0) return undefined;
+
+  /** Per field: the value read from its own keys, and whether it must be written anew once restored. */
+  const restored = new Map<string, { value: unknown; rewrite: boolean }>();
+  const latest = new Map<string, unknown>();
   let active = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let latest: readonly unknown[] | undefined;
 
   const flush = () => {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    if (latest !== undefined) writer.sync(latest);
+    for (const [field, value] of latest) if (value !== undefined) stores.get(field)!.writer.sync(value);
   };
+  const version = () => ({ version: spec.version ?? -1, rehydrated: false });
 
   return {
+    fields: [...stores.keys()],
     read(state: PersistedState | undefined): PersistedState | undefined {
-      const stored = readChunkedList(entryKey, field, rule.item);
-      restoredList = undefined;
-      rewriteOnRestore = false;
-      if (stored.list === undefined) {
-        // Nothing chunked yet: an earlier version kept the list inside the entry. It is written
-        // into chunks as soon as it is restored, before the entry is written again without it.
-        rewriteOnRestore = true;
-        return state;
+      restored.clear();
+      let out = state as Record<string, unknown> | undefined;
+      for (const [field, store] of stores) {
+        const stored = store.read();
+        if (stored.value === undefined) {
+          // Nothing kept apart yet: an earlier version kept the field inside the entry. It is
+          // written apart as soon as it is restored, before the entry is written again without it.
+          restored.set(field, { value: undefined, rewrite: true });
+          continue;
+        }
+        const { value, generation, damaged } = stored as { value: unknown; generation: number; damaged: boolean };
+        restored.set(field, { value, rewrite: damaged });
+        if (!damaged) store.writer.restored(value, generation);
+        out = { ...(out ?? { _persist: version() }), [field]: value };
       }
-      restoredList = stored.list;
-      rewriteOnRestore = stored.damaged;
-      if (!stored.damaged) writer.restored(stored.list, stored.generation);
-      const rest = (state ?? { _persist: { version: spec.version ?? -1, rehydrated: false } }) as Record<string, unknown>;
-      return { ...rest, [field]: stored.list } as PersistedState;
+      return out as PersistedState | undefined;
     },
-    /** The list read from its own chunks, alone: what comes back when the entry beside it is unusable. */
+    /** The fields read from their own keys, alone: what comes back when the entry beside them is unusable. */
     alone(): PersistedState | undefined {
-      if (restoredList === undefined) return undefined;
-      return { [field]: restoredList, _persist: { version: spec.version ?? -1, rehydrated: false } } as PersistedState;
+      const out: Record<string, unknown> = {};
+      for (const [field, { value }] of restored) if (value !== undefined) out[field] = value;
+      return Object.keys(out).length === 0 ? undefined : ({ ...out, _persist: version() } as PersistedState);
     },
     observe(state: Record<string, unknown>, action: UnknownAction): void {
-      const list = state?.[field] as readonly unknown[] | undefined;
       if (action.type === PERSIST) {
         active = false;
         return;
@@ -198,22 +243,27 @@ function appendOnlyField<S>(entryKey: string, spec: PersistSpec<S>, field: strin
       }
       if (action.type === REHYDRATE && (action as { key?: string }).key === spec.key) {
         active = true;
-        latest = list;
-        if (list === undefined) return;
-        // The list read from chunks comes back as it was read unless restoring changed it.
-        if (rewriteOnRestore || list !== restoredList) writer.rewrite(list);
-        rewriteOnRestore = false;
+        for (const [field, store] of stores) {
+          const value = state?.[field];
+          latest.set(field, value);
+          if (value === undefined) continue;
+          const read = restored.get(field);
+          // A field read from its own keys comes back as it was read unless restoring changed it.
+          if (!read || read.rewrite || value !== read.value) store.writer.rewrite(value);
+        }
+        restored.clear();
         return;
       }
-      if (!active || list === undefined) return;
-      if (action.type === FLUSH) {
-        latest = list;
-        flush();
-        return;
+      if (!active || !state) return;
+      let changed = false;
+      for (const field of stores.keys()) {
+        if (state[field] !== latest.get(field)) {
+          latest.set(field, state[field]);
+          changed = true;
+        }
       }
-      if (list === latest) return;
-      latest = list;
-      timer ??= setTimeout(flush, 0);
+      if (action.type === FLUSH) flush();
+      else if (changed) timer ??= setTimeout(flush, 0);
     },
   };
 }

@@ -1,12 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { appendHistory, clozePersistence, clozeSlice, setHistoryCreatedAt } from '@/cloze/clozeSlice';
+import {
+  appendHistory,
+  clozePersistence,
+  clozeSlice,
+  setClozeFields,
+  setHistoryCreatedAt,
+  writeAnswer,
+} from '@/cloze/clozeSlice';
 import type { ClozeHistoryItem } from '@/cloze/types';
 import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
+import { getTodayString } from '@/lib/dates';
 
 import { reportError } from '@/lib/reporting';
 
+import { bucketHeadKey } from './bucketedMap';
 import { CHUNK_SIZE, chunkedHeadKey } from './chunkedList';
 import { KEY_PREFIX, persisted } from './persistence';
 import { STORAGE_ID } from './storage';
@@ -158,5 +167,81 @@ describe('the answer history kept in chunks', () => {
     const again = await start();
     expect(again.store.getState().cloze.history).toEqual(items(0, 5));
     expect(again.store.getState().cloze.dailyGoal).toBe(25);
+  });
+});
+
+describe('the progress map and the goal history kept in buckets', () => {
+  const PROGRESS = bucketHeadKey(ENTRY, 'cardsProgressMap');
+  const GOALS = bucketHeadKey(ENTRY, 'goalHistory');
+  const progress = Object.fromEntries(Array.from({ length: 450 }, (_, i) => [i + 1, 1 + (i % 5)]));
+  const goals = {
+    '2026-11-30': { date: '2026-11-30', goal: 25, completed: 25 },
+    '2026-12-1': { date: '2026-12-1', goal: 25, completed: 3, timeSpent: 60 },
+  };
+
+  it('moves the maps stored inside "root.cloze" by an earlier version into buckets', async () => {
+    const outer = {
+      cardsProgressMap: JSON.stringify(progress),
+      goalHistory: JSON.stringify(goals),
+      _persist: JSON.stringify({ version: 55, rehydrated: true }),
+    };
+    kv.set(ENTRY, JSON.stringify(outer));
+    const first = await start();
+    expect(first.store.getState().cloze.cardsProgressMap).toEqual(progress);
+    expect(first.store.getState().cloze.goalHistory).toEqual(goals);
+    await first.persistor.flush();
+    const entry = JSON.parse(kv.getString(ENTRY)!);
+    expect(entry).not.toHaveProperty('cardsProgressMap');
+    expect(entry).not.toHaveProperty('goalHistory');
+
+    const second = await start();
+    expect(second.store.getState().cloze.cardsProgressMap).toEqual(progress);
+    expect(second.store.getState().cloze.goalHistory).toEqual(goals);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('writes one bucket of each map, the last chunk and the small entry for an answer', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setClozeFields({ cardsProgressMap: progress, goalHistory: goals }));
+    store.dispatch(appendHistory({ history: items(0, 4 * CHUNK_SIZE) }));
+    await persistor.flush();
+    const before = kv.writes.length;
+    const answer = { ...item(1), cardId: 250, progress: 3, date: '2026-12-1' };
+    store.dispatch(
+      writeAnswer({
+        pass: false,
+        progress: 3,
+        cardId: 250,
+        historyItem: answer,
+        goalHistoryItem: { ...goals['2026-12-1'], completed: 4 },
+      }),
+    );
+    await persistor.flush();
+    const keys = kv.writes.slice(before).map((write) => write.key);
+    expect(keys.filter((key) => key.startsWith(`${PROGRESS}.`))).toEqual([expect.stringMatching(/\.2$/)]);
+    expect(keys.filter((key) => key.startsWith(`${GOALS}.`))).toHaveLength(1);
+    expect(keys.filter((key) => key.startsWith(`${HEAD}.`))).toHaveLength(1);
+
+    const again = await start();
+    const cloze = again.store.getState().cloze;
+    expect(cloze.cardsProgressMap).toEqual({ ...progress, 250: 3 });
+    // The answer counts on today's entry; the days before stay as they were.
+    expect(cloze.goalHistory).toEqual({ ...goals, [getTodayString()]: { ...goals['2026-12-1'], completed: 4 } });
+    expect(cloze.history).toHaveLength(4 * CHUNK_SIZE + 1);
+  });
+
+  it('sets an unreadable bucket aside and keeps the other entries', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setClozeFields({ cardsProgressMap: progress }));
+    await persistor.flush();
+    const damaged = kv.getAllKeys().find((key) => key.startsWith(`${PROGRESS}.`) && key.endsWith('.1'))!;
+    kv.set(damaged, '{"100":');
+
+    const again = await start();
+    const restored = again.store.getState().cloze.cardsProgressMap;
+    const lost = Object.keys(progress).filter((id) => Math.floor(Number(id) / 100) === 1);
+    expect(Object.keys(restored)).toHaveLength(450 - lost.length);
+    expect(restored[1]).toBe(progress[1]);
+    expect(kv.getAllKeys().filter((key) => key.startsWith(`${damaged}.unreadable.`))).toHaveLength(1);
   });
 });
