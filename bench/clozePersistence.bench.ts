@@ -1,6 +1,7 @@
 /**
- * The writes of the persisted cloze slice that follow one answer: the entry with the changed
- * fields (progress map, goal history) and the last chunk of the answer history beside it.
+ * The writes of the persisted cloze slice that follow one answer: the last chunk of the
+ * answer history and one bucket each of the progress map and the goal history, kept beside
+ * the entry under keys of their own.
  * Prints the time and the bytes written per answer, from 2,000 to 20,000 answers.
  */
 import { configureStore } from '@reduxjs/toolkit';
@@ -55,9 +56,13 @@ async function measure(historyLength: number) {
     );
     const writesBefore = kv.writes.length;
     // The persistence layer works on timer ticks; run them here, inside the measured time,
-    // until the entry and the history chunk have been written.
+    // until the history's chunk has been written (and the buckets of the maps with it).
     const start = now();
-    for (let tick = 0; tick < 5 || !kv.writes.slice(writesBefore).some((write) => write.key === ENTRY); tick++) {
+    for (
+      let tick = 0;
+      tick < 5 || !kv.writes.slice(writesBefore).some((write) => write.key.startsWith(`${ENTRY}.history.`));
+      tick++
+    ) {
       jest.runOnlyPendingTimers();
     }
     const elapsed = now() - start;
@@ -74,7 +79,7 @@ async function measure(historyLength: number) {
 test('the persisted cloze entry written after one answer, 2,000 to 20,000 answers in the history', async () => {
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'nextTick', 'queueMicrotask'] });
   const lines = [
-    `persisted "${clozePersistence.key}" written after one answer: the entry and the history's last chunk (${CARDS.toLocaleString('en')} cards)`,
+    `persisted "${clozePersistence.key}" written after one answer: the history's last chunk and a bucket of each map (${CARDS.toLocaleString('en')} cards)`,
   ];
   const results: [number, Awaited<ReturnType<typeof measure>>][] = [];
   for (const length of [2_000, 5_000, 10_000, 20_000]) {

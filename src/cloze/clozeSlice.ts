@@ -1,5 +1,5 @@
 import { getTodayString } from '@/lib/dates';
-import { withEntry } from '@/lib/lists';
+import { entrySet } from '@/lib/lists';
 import {
   isBoolean,
   isFiniteNumber,
@@ -217,20 +217,21 @@ const caseReducers = {
   finishTraining: typed<{ timeSpent: number }>((state, { timeSpent }) => {
     const today = getTodayString();
     const entry = state.goalHistory[today];
-    const goalHistory: GoalHistory = withEntry(
+    const goalHistory: GoalHistory = entrySet(
       state.goalHistory,
+      { ...state.goalHistory, [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent } },
       today,
-      entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent },
     );
     return { ...state, goalHistory };
   }),
 
   writeAnswer: typed<WriteAnswerPayload>((state, { pass, progress, cardId, historyItem, goalHistoryItem }) => {
+    const today = getTodayString();
     const next: ClozeState = {
       ...state,
       history: appendToHistory(state.history, [historyItem]),
       cardsProgressMap: withProgress(state.cardsProgressMap, cardId, progress),
-      goalHistory: withEntry(state.goalHistory, getTodayString(), goalHistoryItem),
+      goalHistory: entrySet(state.goalHistory, { ...state.goalHistory, [today]: goalHistoryItem }, today),
     };
     // After a failed answer the same card stays, so the learner answers it again.
     return pass ? rebuildQueue(next) : next;

@@ -4,7 +4,7 @@
  * was last shown; the required gap grows with the card's progress.
  */
 
-import { appended, withEntry } from '@/lib/lists';
+import { appended, entrySet } from '@/lib/lists';
 
 /** Collapsed showings of other cards needed, by progress, before a card is due again. */
 export const minDistance: Readonly<Record<number, number>> = Object.freeze({
@@ -238,7 +238,7 @@ export function sameCardsAs<T extends { cardId: number | string }>(history: read
 
 /** The progress map with one entry set, as a new map the scheduler can follow cheaply. */
 export function withProgress(map: Progress, cardId: number, progress: number): Record<number, number> {
-  const next = withEntry(map, cardId, progress);
+  const next = entrySet(map, { ...map, [cardId]: progress }, cardId);
   noteGrown(progressMaps as Carried<unknown>, map, next, [[cardId, progress]]);
   return next;
 }

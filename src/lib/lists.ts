@@ -39,20 +39,20 @@ export function addedSince(list: readonly unknown[], base: readonly unknown[]): 
 }
 
 /*
- * Maps that change one entry at a time (a progress map, a goal history) are copied with
- * `withEntry`, which remembers the key set on each copy, so a reader that kept an earlier
- * copy learns which entries changed since without comparing the maps.
+ * Maps that change one entry at a time (a progress map, a goal history) are copied at their
+ * own call sites (a spread shared by maps of different shapes would be slow for all of them)
+ * and each copy is marked with `entrySet`, so a reader that kept an earlier copy learns which
+ * entries changed since without comparing the maps.
  */
 const entryLinks = new WeakMap<object, { base: object; key: string }>();
 
-/** `map` with `key` set to `value`, as a new map that remembers it was made from `map`. */
-export function withEntry<K extends string | number, V>(map: Readonly<Record<K, V>>, key: K, value: V): Record<K, V> {
-  const next = { ...map, [key]: value } as Record<K, V>;
-  entryLinks.set(next, { base: map, key: String(key) });
+/** Marks `next` as `base` with the entry `key` set; returns `next`. */
+export function entrySet<M extends object>(base: object, next: M, key: string | number): M {
+  entryLinks.set(next, { base, key: String(key) });
   return next;
 }
 
-/** The keys set through `withEntry` to make `map` from `base` (none for the same map), or undefined when it was made otherwise. */
+/** The keys marked with `entrySet` to make `map` from `base` (none for the same map), or undefined when it was made otherwise. */
 export function keysSetSince(map: object, base: object): string[] | undefined {
   const keys: string[] = [];
   let current = map;
