@@ -64,3 +64,11 @@ export function keysSetSince(map: object, base: object): string[] | undefined {
   }
   return keys;
 }
+
+/** The list cut into consecutive pieces of `size` elements, the last one shorter; none for an empty list. */
+export function chunkArray<T>(list: readonly T[], size: number): T[][] {
+  const step = Math.max(1, Math.floor(size));
+  const pieces: T[][] = [];
+  for (let i = 0; i < list.length; i += step) pieces.push(list.slice(i, i + step));
+  return pieces;
+}
