@@ -1,5 +1,6 @@
 // The catalogues that ship with the app, one line each, exported under their locale code.
 // A locale listed in `availableLocales` without a line here reads every text from English.
 export { default as en } from './en';
+export { default as ro } from './ro';
 export { default as it } from './it';
 export { default as pt } from './pt';
