@@ -2,5 +2,6 @@
 // A locale listed in `availableLocales` without a line here reads every text from English.
 export { default as en } from './en';
 export { default as ro } from './ro';
+export { default as hu } from './hu';
 export { default as it } from './it';
 export { default as pt } from './pt';
