@@ -4,4 +4,5 @@ export { default as en } from './en';
 export { default as ro } from './ro';
 export { default as hu } from './hu';
 export { default as it } from './it';
+export { default as id } from './id';
 export { default as pt } from './pt';
