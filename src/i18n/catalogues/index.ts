@@ -5,4 +5,5 @@ export { default as ro } from './ro';
 export { default as hu } from './hu';
 export { default as it } from './it';
 export { default as id } from './id';
+export { default as vi } from './vi';
 export { default as pt } from './pt';
