@@ -6,4 +6,5 @@ export { default as hu } from './hu';
 export { default as it } from './it';
 export { default as id } from './id';
 export { default as vi } from './vi';
+export { default as hi } from './hi';
 export { default as pt } from './pt';
