@@ -4,6 +4,7 @@ export { default as en } from './en';
 export { default as ro } from './ro';
 export { default as hu } from './hu';
 export { default as it } from './it';
+export { default as fil } from './fil';
 export { default as id } from './id';
 export { default as vi } from './vi';
 export { default as hi } from './hi';
