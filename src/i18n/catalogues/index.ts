@@ -2,6 +2,7 @@
 // A locale listed in `availableLocales` without a line here reads every text from English.
 export { default as en } from './en';
 export { default as ro } from './ro';
+export { default as sr } from './sr';
 export { default as hu } from './hu';
 export { default as it } from './it';
 export { default as fil } from './fil';
