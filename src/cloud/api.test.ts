@@ -59,17 +59,31 @@ describe('getCards', () => {
   });
 
   it('turns card ids into whole numbers and leaves out records without one', async () => {
+    const texts = { fullText: 'Er hat Fieber.', replaced: 'Fieber' };
     answerWith('getCards', [
-      { id: '12', term: 'Fieber', synonym_cards: ['3', 4, 'x'] },
-      { id: 7, term: 'Husten' },
-      { id: 'abc', term: 'Broken' },
-      { id: '1.5', term: 'Half' },
+      { id: '12', term: 'Fieber', synonym_cards: ['3', 4, 'x'], ...texts },
+      { id: 7, term: 'Husten', ...texts },
+      { id: 'abc', term: 'Broken', ...texts },
+      { id: '1.5', term: 'Half', ...texts },
     ]);
     const { cards } = await getCards(null);
     expect(cards).toEqual([
-      { id: 12, term: 'Fieber', synonym_cards: [3, 4] },
-      { id: 7, term: 'Husten' },
+      { id: 12, term: 'Fieber', synonym_cards: [3, 4], ...texts },
+      { id: 7, term: 'Husten', ...texts },
     ]);
+    expect(crashReporting.calls).toEqual([]);
+  });
+
+  it.each([
+    ['no gap word', { fullText: 'Er hat Fieber.' }],
+    ['an empty gap word', { fullText: 'Er hat Fieber.', replaced: '' }],
+    ['no sentence', { replaced: 'Fieber' }],
+    ['a sentence that is no text', { fullText: 5, replaced: 'Fieber' }],
+  ])('leaves out and reports a card with %s', async (_label, fields) => {
+    answerWith('getCards', [{ id: 3, term: 'Fieber', ...fields }, { id: 4, fullText: 'Er hustet.', replaced: 'hustet' }]);
+    const { cards } = await getCards(null);
+    expect(cards.map((card) => card.id)).toEqual([4]);
+    expect(crashReporting.calls.filter((call) => call.kind === 'record')).toHaveLength(1);
   });
 
   it('passes a failure on, and an answer without a list is one', async () => {

@@ -34,7 +34,7 @@ function toWholeNumber(value: unknown): number | null {
 /**
  * Card ids may come as numbers or numeric text; from here on they are whole numbers, in
  * `id` and in `synonym_cards`. A record whose id is no whole number names no card and is
- * left out.
+ * left out; so is one without its sentence or gap word, which is reported.
  */
 export function normalizeCards(records: unknown[]): ClozeCardRecord[] {
   const out: ClozeCardRecord[] = [];
@@ -44,6 +44,11 @@ export function normalizeCards(records: unknown[]): ClozeCardRecord[] {
     const id = toWholeNumber(r.id);
     if (id === null) {
       console.warn('getCards: left out a card record without a whole-number id', r.id);
+      continue;
+    }
+    // The card page cannot show a card without its sentence or its gap word.
+    if (typeof r.replaced !== 'string' || r.replaced === '' || typeof r.fullText !== 'string' || r.fullText === '') {
+      reportError(new Error(`getCards: left out card ${id} without its sentence or gap word`), undefined, 'getCards');
       continue;
     }
     const card = { ...r, id } as Record<string, unknown>;

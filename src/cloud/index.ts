@@ -340,6 +340,14 @@ export function onAuthStateChanged(
   return getCloud().auth.onAuthStateChanged(listener, onError);
 }
 
+/**
+ * Resolves once the cloud has restored the session kept on the device, so `currentUser`
+ * then tells whether a learner is signed in (before that it reads null either way).
+ */
+export function authStateReady(_auth: Auth): Promise<void> {
+  return getCloud().auth.authStateReady();
+}
+
 export function signInAnonymously(_auth: Auth): Promise<UserCredential> {
   return getCloud().auth.signInAnonymously();
 }

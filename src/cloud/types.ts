@@ -333,6 +333,8 @@ export interface TransactionImpl {
 
 export interface AuthImpl {
   readonly currentUser: User | null;
+  /** Resolves once the session kept on the device has been restored (or found absent). */
+  authStateReady(): Promise<void>;
   onAuthStateChanged(listener: (user: User | null) => void, onError?: (error: Error) => void): Unsubscribe;
   signInAnonymously(): Promise<UserCredential>;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;

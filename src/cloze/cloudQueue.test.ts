@@ -44,6 +44,35 @@ describe('cloud write queue', () => {
     expect(hasPendingCloudWrites('u1')).toBe(false);
   });
 
+  it('keeps the line while a later write runs after an earlier one settled', async () => {
+    const log: string[] = [];
+    const a = deferred();
+    const b = deferred();
+    const first = enqueueCloudWrite('u4', async () => {
+      await a.promise;
+      log.push('a');
+    });
+    const second = enqueueCloudWrite('u4', async () => {
+      log.push('b starts');
+      await b.promise;
+      log.push('b ends');
+    });
+    a.resolve();
+    await first;
+    await flush();
+    expect(log).toEqual(['a', 'b starts']);
+    expect(hasPendingCloudWrites('u4')).toBe(true);
+    const third = enqueueCloudWrite('u4', async () => {
+      log.push('c');
+    });
+    await flush();
+    expect(log).toEqual(['a', 'b starts']);
+    b.resolve();
+    await second;
+    await third;
+    expect(log).toEqual(['a', 'b starts', 'b ends', 'c']);
+  });
+
   it('lets a reader wait for the queued writes, but not for ever', async () => {
     jest.useFakeTimers();
     try {

@@ -28,6 +28,7 @@ describe('answerCloze grading', () => {
   // Card 1's gap word is "Ödem".
   it.each([
     ['a new card answered right', undefined, 'Ödem', false, { pass: true, progress: 5, isNew: true }],
+    ['a card at an explicit 0 answered right', 0, 'Ödem', false, { pass: true, progress: 5, isNew: true }],
     ['a card at 4 answered right', 4, 'Ödem', false, { pass: true, progress: 5, isNew: false }],
     ['a card at 5 answered right', 5, 'ödem', false, { pass: true, progress: 5, isNew: false }],
     ['a card at 2 answered right', 2, 'ÖDEM', false, { pass: true, progress: 3, isNew: false }],

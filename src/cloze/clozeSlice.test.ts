@@ -297,6 +297,31 @@ describe('cloze persistence', () => {
   it('keeps neither the cards, the queue nor the refresh time across a restart', async () => {
     const state = await restore({ queue: [3], lastUpdateTimestamp: 5, currentCourse: '2' }, 55);
     expect(state).toMatchObject({ queue: [], lastUpdateTimestamp: 0, currentCourse: '2' });
-    expect(clozePersistence.whitelist).toHaveLength(18);
+  });
+
+  it('keeps every persisted field across a restart, none at its default', async () => {
+    const kept = {
+      cardsProgressMap: { 3: 4 },
+      history: [{ cardId: 3, pass: true, byVoice: false, date: '2024-5-1', isNew: true, progress: 5, id: 'h1' }],
+      goalHistory: { '2024-5-1': { id: '2024-5-1', date: '2024-5-1', goal: 25, completed: 3 } },
+      seenEnableReminderScreen: true,
+      shownOnboarding: true,
+      shownSwype: true,
+      shownClozeTutorial: true,
+      audioTutorialState: 'shown',
+      repeatTutorialState: 'toShow',
+      onboardingStep: 6,
+      shownFirstLesson: true,
+      speechEnabled: false,
+      translationLocale: 'uk',
+      ratedCards: { 3: 2 },
+      autoTurn: false,
+      soundSpeed: 0.75,
+      dailyGoal: 40,
+      currentCourse: '2',
+    };
+    const defaults = createInitialClozeState() as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(kept)) expect(defaults[field]).not.toEqual(value);
+    expect(await restore(kept, 55)).toMatchObject(kept);
   });
 });

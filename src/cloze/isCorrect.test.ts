@@ -8,6 +8,8 @@ describe('isCorrect', () => {
     // Decomposed O + combining diaeresis against the composed letter.
     ['O\u0308dem', 'Ödem', true],
     ['Straße', 'straße', true],
+    // German lower-casing keeps ß; the spelling with ss is another word to the comparison.
+    ['Strasse', 'Straße', false],
     ['Odem', 'Ödem', false],
     [' Ödem', 'Ödem', false],
     ['Ödem ', 'Ödem', false],

@@ -159,6 +159,52 @@ describe('fetchClozeUserData', () => {
     expect(mergeCloudHistory(old, fetched).append.map((item) => item.id)).toEqual(['z', 'w']);
   });
 
+  it('keeps two genuine answers of the same content that carry their document ids', () => {
+    const local: ClozeHistoryItem[] = [{ ...answer(3), id: 'a' }];
+    const fetched: ClozeHistoryItem[] = [
+      { ...answer(3), id: 'a', createdAt: 1 },
+      { ...answer(3), id: 'b', createdAt: 2 },
+    ];
+    const merged = mergeCloudHistory(local, fetched);
+    expect(merged.append.map((item) => item.id)).toEqual(['b']);
+    expect(merged.createdAt).toEqual({ a: 1 });
+  });
+
+  it('after a failed history read, the next load appends the cloud’s answers', async () => {
+    const uid = await signInLearner();
+    await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
+    const runQuery = t.cloud.database.runQuery.bind(t.cloud.database);
+    const spy = jest.spyOn(t.cloud.database, 'runQuery').mockImplementationOnce(() => Promise.reject(new Error('unavailable')));
+    await expect(t.store.dispatch(fetchClozeUserData())).rejects.toThrow('unavailable');
+    expect(cloze().history).toHaveLength(0);
+    spy.mockImplementation((q) => runQuery(q));
+    await t.store.dispatch(fetchClozeUserData());
+    expect(cloze().history.map((item) => item.id)).toEqual(['a']);
+  });
+
+  it('takes every cloze setting from the cloud, none left at its default', async () => {
+    const uid = await signInLearner();
+    const settings = {
+      seenEnableReminderScreen: true,
+      shownOnboarding: true,
+      shownSwype: true,
+      shownClozeTutorial: true,
+      audioTutorialState: 'shown',
+      repeatTutorialState: 'shown',
+      onboardingStep: 4,
+      shownFirstLesson: true,
+      speechEnabled: false,
+      autoTurn: false,
+      soundSpeed: 0.75,
+      dailyGoal: 40,
+    };
+    await t.cloud.server.set(`app_users_data/${uid}`, { cloze_settings: settings });
+    const defaults = cloze();
+    for (const [field, value] of Object.entries(settings)) expect(defaults[field as keyof typeof defaults]).not.toEqual(value);
+    await t.store.dispatch(fetchClozeUserData());
+    expect(cloze()).toMatchObject(settings);
+  });
+
   it('keeps the appended history when the progress read fails, reports the step and fails', async () => {
     const uid = await signInLearner();
     await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
@@ -240,12 +286,27 @@ describe('cloud readers', () => {
 });
 
 describe('applyKnownTerms', () => {
-  it('with Beginner and no terms empties the progress map and queues the first card', async () => {
+  it('with Beginner and no terms drops the earlier marks, keeps what answers made and queues the first card', async () => {
     t.store.dispatch(selectCourse({ id: 'full' }));
-    t.store.dispatch(setClozeFields({ cardsProgressMap: { 6: 5, 5: 3 } }));
+    t.store.dispatch(setClozeFields({ cardsProgressMap: { 1: 5, 2: 5, 3: 5, 4: 5, 5: 3, 6: 5 } }));
+    // Card 2 reached full progress by answers; card 5 was answered once wrong.
+    t.store.dispatch(setClozeFields({ history: [answer(2, { progress: 5 }), answer(5, { progress: 1 })] }));
     await t.store.dispatch(applyKnownTerms({ selected: [], level: LanguageLevel.Beginner }));
-    expect(cloze().cardsProgressMap).toEqual({});
+    expect(cloze().cardsProgressMap).toEqual({ 2: 5, 5: 3 });
     expect(cloze().queue).toEqual([6]);
+  });
+
+  it('never removes from the cloud the progress loaded from the account', async () => {
+    const uid = await signInLearner();
+    t.store.dispatch(selectCourse({ id: 'full' }));
+    const progressed = `app_users_data/${uid}/cloze_progressed_cards`;
+    await t.cloud.server.set(`${progressed}/3`, { progress: 5 });
+    await t.cloud.server.set(`${progressed}/4`, { progress: 2 });
+    t.store.dispatch(setClozeFields({ cardsProgressMap: { 3: 5, 4: 2 }, history: [answer(3, { progress: 5 }), answer(4, { progress: 2 })] }));
+    await t.store.dispatch(applyKnownTerms({ selected: ['Term1'], level: LanguageLevel.Beginner }));
+    expect(cloze().cardsProgressMap).toEqual({ 1: 5, 3: 5, 4: 2 });
+    expect(await t.cloud.server.get(`${progressed}/3`)).toEqual({ progress: 5 });
+    expect(await t.cloud.server.get(`${progressed}/4`)).toEqual({ progress: 2 });
   });
 
   it('marks the chosen terms and the first cards by level, and drops an earlier choice in the cloud', async () => {
@@ -279,6 +340,14 @@ describe('loadCourses and sign-out', () => {
     useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('full', { count: 9 }) }, { ...makeCategory('4', { count: 0 }) }] } });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full']);
+  });
+
+  it('keeps the whole course when the cloud’s list lacks it', async () => {
+    const before = cloze().categories.find((c) => c.id === 'full');
+    useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('3', { count: 4 }) }] } });
+    await t.store.dispatch(loadCourses());
+    expect(cloze().categories.map((c) => c.id)).toEqual(['full', '3']);
+    expect(cloze().categories[0]).toEqual(before);
   });
 
   it('resets the course after sign-out, keeping the tutorial flags', async () => {

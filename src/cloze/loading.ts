@@ -6,7 +6,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { LanguageLevel } from '@/app/helpers/profile';
 import { reportError, reportEvent } from '@/app/helpers/reporting';
-import { auth, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
+import { auth, authStateReady, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
 import type { AppThunk } from '@/store/store';
@@ -256,6 +256,10 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
     }
   };
 
+  // At start-up the cloud may still be restoring the session kept on the device; until
+  // then nobody seems signed in and the load would find nothing.
+  await step('authStateReady', () => authStateReady(auth));
+
   // Answers given just before (or during onboarding's known terms) must be in the cloud
   // before its progress map and goal history replace the local ones.
   const uid = auth.currentUser?.uid;
@@ -329,25 +333,33 @@ export function knownCardsCount(level: number, random: () => number = Math.rando
 
 /**
  * Marks as known the cards of the chosen terms and, by level, the first cards in teaching
- * order: the progress map is replaced and the queue rebuilt, then the map is written to the
- * cloud. Cloud entries of an earlier choice that the new one drops are removed, so a later
- * load does not bring them back. Fails when a write fails; the local change stays.
+ * order, then rebuilds the queue and writes the marks to the cloud. Marks of an earlier
+ * choice that the new one drops are removed here and in the cloud, so a later load does not
+ * bring them back; progress that an answer made is never removed. Fails when a write fails;
+ * the local change stays.
  */
 export const applyKnownTerms =
   ({ selected, level }: { selected: readonly string[]; level: LanguageLevel | number }, random: () => number = Math.random): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { cards, cardsProgressMap: previous } = getState().cloze;
+    const { cards, cardsProgressMap: previous, history } = getState().cloze;
     const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));
     const chosen = new Set(selected);
     const count = knownCardsCount(level, random);
-    const map: Record<CardId, number> = {};
+    const marks: Record<CardId, number> = {};
     ordered.forEach((card, place) => {
-      if (place < count || chosen.has(card.term)) map[Number(card.id)] = CLOZE_MAX_PROGRESS;
+      if (place < count || chosen.has(card.term)) marks[Number(card.id)] = CLOZE_MAX_PROGRESS;
     });
-    dispatch(insertProgressedCards({ cardsProgressMap: map }));
+    // A known-terms mark is full progress on a card that no answer has touched.
+    const answered = new Set(history.map((item) => Number(item.cardId)));
+    const dropped = Object.keys(previous).filter(
+      (id) => marks[Number(id)] === undefined && previous[Number(id)] === CLOZE_MAX_PROGRESS && !answered.has(Number(id)),
+    );
+    const kept = Object.fromEntries(
+      Object.entries(previous).filter(([id]) => marks[Number(id)] === undefined && !dropped.includes(id)),
+    );
+    dispatch(insertProgressedCards({ cardsProgressMap: { ...kept, ...marks } }));
     dispatch(setNextCard());
-    await uploadClozeProgressedMap({ cardsProgressMap: map });
-    const dropped = Object.keys(previous).filter((id) => map[Number(id)] === undefined);
+    await uploadClozeProgressedMap({ cardsProgressMap: marks });
     await removeClozeProgressedCards(dropped);
   };
 
@@ -377,10 +389,17 @@ export const refreshChangedCards =
     }
   };
 
-/** Replaces the course list with the cloud's, unless it is empty. Fails when the call fails. */
-export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Replaces the course list with the cloud's, unless it is empty. The whole course stays in
+ * the list when the cloud's lacks it, since learners on it need its record. Fails when the
+ * call fails.
+ */
+export const loadCourses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const courses = await getCourses();
-  if (Array.isArray(courses) && courses.length > 0) dispatch(insertCategories(courses));
+  if (!Array.isArray(courses) || courses.length === 0) return;
+  const whole = getState().cloze.categories.find((category) => category.id === 'full');
+  const hasWhole = courses.some((course) => course?.id === 'full');
+  dispatch(insertCategories(hasWhole || !whole ? courses : [whole, ...courses]));
 };
 
 /** Resets the cloze course after sign-out; the other slices keep their data. */

@@ -99,6 +99,8 @@ describe('calculateStreak', () => {
     // 00:30 on 1 April is only 23.5 hours after the start of 31 March.
     at('2024-04-01T00:30:00');
     expect(calculateStreak(days({ '2024-3-30': 10, '2024-3-31': 10 }), 10).current).toEqual(['2024-3-30', '2024-3-31']);
+    // Twenty-four hours back would land on 30 March: only the 31st shows that mistake.
+    expect(calculateStreak(days({ '2024-3-31': 10 }), 10).current).toEqual(['2024-3-31']);
   });
 });
 

@@ -40,6 +40,38 @@ it('on the first start after the older store was in use, copies it behind a spin
   expect(asyncStorage.values.size).toBe(0);
 });
 
+it('with the copy already done, shows its children at once and copies nothing', () => {
+  getFakeKeyValueStore(STORAGE_ID).set(MIGRATION_FLAG, true);
+  asyncStorage.values.set('persist:root.settings', entry({ appLocale: 'uk', _persist: { version: -1, rehydrated: true } }));
+  const getAllKeys = jest.spyOn(asyncStorage, 'getAllKeys');
+  // The flag is read once when the code loads, as at a later start of the app.
+  let Gate!: typeof StorageMigrationProvider;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const react = require('react');
+  const native = require('react-native');
+  const keyValue = require('@/platform/keyValue');
+  const older = require('@/platform/asyncStorage');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => native);
+    jest.doMock('@/platform/keyValue', () => keyValue);
+    jest.doMock('@/platform/asyncStorage', () => older);
+    Gate = require('./providers').StorageMigrationProvider;
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  render(
+    <Gate>
+      <Text testID="inside">inside</Text>
+    </Gate>,
+  );
+
+  expect(screen.getByTestId('inside')).toBeTruthy();
+  expect(screen.queryByTestId('white-spinner')).toBeNull();
+  expect(getAllKeys).not.toHaveBeenCalled();
+  expect(asyncStorage.values.has('persist:root.settings')).toBe(true);
+});
+
 it('writes pending changes at once when the app goes to the background', async () => {
   const kv = getFakeKeyValueStore(STORAGE_ID);
   const flush = jest.spyOn(persistor, 'flush');

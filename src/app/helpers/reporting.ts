@@ -43,7 +43,8 @@ export async function reportEvent(name: string, params: EventParams = {}): Promi
     for (const [key, value] of Object.entries({ ...params, ...commonEventParams(readState()) })) {
       table[key] = value === undefined ? null : value;
     }
-    console.debug(`event ${name}`, table);
+    // Release builds keep the console quiet; events go to analytics only.
+    if (__DEV__) console.debug(`event ${name}`, table);
     await logEvent(name, table);
   } catch (error) {
     reportError(error);

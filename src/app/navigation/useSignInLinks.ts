@@ -1,14 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { auth, isSignInWithEmailLink } from '@/cloud';
 
-import { useStore } from 'react-redux';
-
-import type { RootState } from '@/store/store';
-
-import type { RootRoutes } from './routes';
 
 /** Only a sign-in link, and only while nobody or an anonymous learner is signed in. */
 export function shouldOpenMagicLink(link: string | null | undefined): link is string {
@@ -20,20 +15,17 @@ export function shouldOpenMagicLink(link: string | null | undefined): link is st
 
 /** Opens "MagicLink" for the e-mail sign-in link that launched the app or arrives while it runs. */
 export function useSignInLinks(): void {
-  const navigation = useNavigation<NavigationProp<RootRoutes>>();
-  const { getState } = useStore<RootState>();
+  const navigation = useNavigation();
 
   useEffect(() => {
     let live = true;
     const handle = (link: string | null | undefined) => {
       if (!live || !shouldOpenMagicLink(link)) return;
       const params = { initialURL: link };
-      // The content stack that is showing holds the route.
-      if (getState().user.onboarded) {
-        navigation.navigate('AppContent', { screen: 'MagicLink', params });
-      } else {
-        navigation.navigate('Onboarding', { screen: 'MagicLink', params });
-      }
+      // Both content stacks hold "MagicLink". The action is handled by the focused navigator
+      // first, and the first-run stack's own first screen is also called "Onboarding", so
+      // naming the stack would only set that screen's params: name the route itself.
+      navigation.navigate('MagicLink', params);
     };
     Linking.getInitialURL()
       .then(handle)
@@ -43,5 +35,5 @@ export function useSignInLinks(): void {
       live = false;
       subscription.remove();
     };
-  }, [navigation, getState]);
+  }, [navigation]);
 }

@@ -87,6 +87,26 @@ it('a later launch keeps the first-visit fields and replaces the last ones', asy
   expect(reloads).not.toHaveBeenCalled();
 });
 
+it('writes the first-visit fields even when the profile properties create the document first', async () => {
+  const { store } = clozeTestStore();
+  // A slow push token holds the keeper's write back until the profile properties have written.
+  let giveToken: (token: string) => void = () => undefined;
+  jest.spyOn(push, 'getToken').mockImplementation(() => new Promise((resolve) => (giveToken = resolve)));
+  store.dispatch(updateUser({ profession: 3 }));
+  mount(store);
+
+  await waitFor(() => expect(store.getState().user.auth.isAnonymous).toBe(true));
+  const uid = store.getState().user.auth.uid!;
+  await waitFor(async () => expect((await userDoc(uid))?.profession).toBe(3));
+  await act(async () => giveToken('token-late'));
+
+  await waitFor(async () => expect((await userDoc(uid))?.pushToken).toBe('token-late'));
+  const saved = await userDoc(uid);
+  expect(saved).toMatchObject({ firstLocale: 'en', firstPlatform: 'ios', firstAppVersion: '1.0.0' });
+  // An anonymous account has no name: none is written.
+  expect(saved).not.toHaveProperty('displayName');
+});
+
 it('reports a failed anonymous sign-in and stays signed out', async () => {
   const { store } = clozeTestStore();
   jest.spyOn(cloud, 'signInAnonymously').mockRejectedValue(new Error('auth down'));

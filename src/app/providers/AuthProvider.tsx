@@ -59,14 +59,21 @@ function startReloads(dispatch: AppDispatch): void {
   }
 }
 
-async function readStoredDisplayName(uid: string): Promise<string | undefined> {
+interface StoredUserDoc {
+  /** The document did not exist before this visit; unknown when the read failed. */
+  isNew: boolean | undefined;
+  displayName: string | undefined;
+}
+
+/** Reads the user document once, before anything of this visit writes to it. */
+async function readStoredUserDoc(uid: string): Promise<StoredUserDoc> {
   try {
     const snapshot = await getDoc(doc(db, 'app_users', uid));
     const name = snapshot.exists() ? snapshot.data()?.displayName : undefined;
-    return typeof name === 'string' ? name : undefined;
+    return { isNew: !snapshot.exists(), displayName: typeof name === 'string' ? name : undefined };
   } catch (error) {
     reportError(error, `uid = ${uid}`, 'fetchAppUserDoc');
-    return '';
+    return { isNew: undefined, displayName: '' };
   }
 }
 
@@ -83,13 +90,15 @@ async function saveAppUserDoc(
   record: AuthRecord,
   pushToken: string | undefined,
   user: RootState['user'],
+  isNew: boolean | undefined,
 ): Promise<void> {
   const uid = record.uid!;
   const locale = getCurrentLocale();
   const document = withoutAbsent({
     uid: record.uid,
     email: record.email,
-    displayName: record.displayName,
+    // An empty name would hide the one a later sign-in or the account screen stores.
+    displayName: record.displayName ? record.displayName : undefined,
     metadata: record.metadata,
     providerData: record.providerData,
     providerId: record.providerId,
@@ -108,8 +117,10 @@ async function saveAppUserDoc(
   });
   try {
     const ref = doc(db, 'app_users', uid);
-    const existing = await getDoc(ref);
-    if (!existing.exists()) {
+    // Whether the document is new was read before any write of this visit (the profile
+    // properties may have created it since); after a failed read it is checked now.
+    const firstVisit = isNew ?? !(await getDoc(ref)).exists();
+    if (firstVisit) {
       document.firstLocale = locale;
       document.firstPlatform = deviceInfo.platform;
       document.firstAppVersion = deviceInfo.appVersion;
@@ -120,6 +131,9 @@ async function saveAppUserDoc(
     reportError(error, `uid = ${uid}`, 'saveAppUserDoc');
   }
 }
+
+/** The keeper's first read of each account's user document, which later writers wait for. */
+const userDocChecks = new Map<string, Promise<StoredUserDoc>>();
 
 /**
  * Keeps the learner signed in (anonymously when nobody is) and the learner's cloud user
@@ -147,12 +161,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
 
+      // The existence check starts before the uid reaches the store, which starts the
+      // profile-properties write; that write waits for this check.
+      const stored = readStoredUserDoc(user.uid);
+      userDocChecks.set(user.uid, stored);
       dispatch(updateAuth({ uid: user.uid }));
-      const storedName = await readStoredDisplayName(user.uid);
-      const record = toAuthRecord(user, storedName ?? '');
+      const { isNew, displayName } = await stored;
+      const record = toAuthRecord(user, displayName ?? '');
       if (isLatest()) dispatch(updateAuth(record));
       const token = await readPushToken();
-      await saveAppUserDoc(record, token, getState().user);
+      await saveAppUserDoc(record, token, getState().user, isNew);
     };
 
     return onAuthStateChanged(auth, (user) => {
@@ -230,6 +248,7 @@ function useProfileProperties(): void {
     if (!user) return;
     void (async () => {
       try {
+        await userDocChecks.get(user.uid);
         await setDoc(doc(db, 'app_users', user.uid), properties, { merge: true });
       } catch (error) {
         console.warn('Could not write the profile properties', error);

@@ -9,7 +9,10 @@ import * as api from '@/cloud/api';
 import * as loading from '@/cloze/loading';
 import * as remote from '@/store/remoteConfigSlice';
 import { finishOnboarding, updateUser } from '@/store/userSlice';
+import { auth, signInAnonymously } from '@/cloud';
+import { MemoryPersistence } from '@/cloud/local';
 import { clozeTestStore } from '@/test/clozeStore';
+import { useLocalCloud } from '@/test/cloud';
 
 import { LoadingProvider, splitProductName } from './LoadingProvider';
 
@@ -61,6 +64,32 @@ it('a learner who is not onboarded waits for remote configuration, even when it 
   await act(async () => config.reject(new Error('offline')));
   await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy());
   expect(userData).not.toHaveBeenCalled();
+});
+
+it('a returning learner’s cloud records are loaded even when the device store answers late', async () => {
+  // An earlier run of the app: a learner with progress and goal history in the cloud.
+  const earlier = useLocalCloud();
+  const { user } = await signInAnonymously(auth);
+  await earlier.server.set(`app_users_data/${user.uid}/cloze_progressed_cards/3`, { progress: 4 });
+  await earlier.server.set(`app_users_data/${user.uid}/cloze_goal_history/2024-5-1`, { date: '2024-5-1', goal: 25, completed: 7 });
+
+  // This start: the device store takes 20 ms to answer, so the session comes back late.
+  class SlowPersistence extends MemoryPersistence {
+    override async load() {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return super.load();
+    }
+  }
+  const device = new SlowPersistence();
+  for (const [key, value] of earlier.device.entries) device.entries.set(key, value);
+  const { store } = clozeTestStore();
+  useLocalCloud({ persistence: device });
+  store.dispatch(updateUser({ onboarded: true }));
+
+  mount(store);
+  await waitFor(() => expect(screen.getByTestId('app')).toBeTruthy());
+  expect(store.getState().cloze.cardsProgressMap).toEqual({ 3: 4 });
+  expect(store.getState().cloze.goalHistory).toEqual({ '2024-5-1': expect.objectContaining({ completed: 7 }) });
 });
 
 it('a failed load of an onboarded learner offers Retry and Continue offline', async () => {

@@ -40,6 +40,8 @@ it.each([
   ['the first match in the device order is taken and stored', ['xx-XX', 'pl-PL', 'en-GB'], 'pl', 'pl'],
   ['a region or script subtag still matches its language', ['sr-Latn-RS'], 'sr', 'sr'],
   ['no match keeps English and stores nothing', ['ja-JP', 'ko'], 'en', null],
+  ['the older code of Indonesian is Indonesian', ['in-ID'], 'id', 'id'],
+  ['Tagalog is taken as Filipino', ['tl-PH'], 'fil', 'fil'],
 ])('at the first start, %s', (_label, device, active, stored) => {
   setPreferredLanguages(device);
   const { store } = clozeTestStore();

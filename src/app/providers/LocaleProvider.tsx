@@ -7,11 +7,15 @@ import { availableLocales, getCurrentLocale, setLocale } from '@/i18n';
 import { setAppLocale } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+// Older platforms still report the retired codes of Indonesian and the ISO 639-1 code of Filipino.
+const DEVICE_LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', tl: 'fil' };
+
 /** The first of the device's languages, in the device's order, that the interface speaks. */
 export function matchDeviceLocale(): string | null {
   const supported = new Set<string>(availableLocales);
   for (const { languageCode } of getPreferredLanguages()) {
-    if (supported.has(languageCode)) return languageCode;
+    const code = DEVICE_LANGUAGE_ALIASES[languageCode] ?? languageCode;
+    if (supported.has(code)) return code;
   }
   return null;
 }

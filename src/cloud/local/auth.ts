@@ -11,7 +11,7 @@ import {
 import { randomBytes } from './database';
 import type { LocalPersistence } from './persistence/types';
 import type { AuthContext } from './rules';
-import { hashPassword } from './sha256';
+import { hashPassword, needsRehash, verifyPassword } from './passwords';
 
 interface Account {
   uid: string;
@@ -160,6 +160,10 @@ export class LocalAuth implements AuthImpl {
     }
   }
 
+  async authStateReady(): Promise<void> {
+    await this.ready;
+  }
+
   get currentUser(): User | null {
     const account = this.sessionUid ? this.accounts.get(this.sessionUid) : undefined;
     if (!account) return null;
@@ -226,10 +230,12 @@ export class LocalAuth implements AuthImpl {
       throw new CloudError('auth/missing-password', 'A password is required.');
     }
     const account = this.findByEmail(address);
-    if (!account || !account.passwordHash || !account.passwordSalt || hashPassword(password, account.passwordSalt) !== account.passwordHash) {
+    if (!account || !account.passwordHash || !account.passwordSalt || !verifyPassword(password, account.passwordSalt, account.passwordHash)) {
       throw new CloudError('auth/invalid-credential', 'The e-mail address or the password is wrong.');
     }
-    await this.saveAndSignIn({ ...account, lastSignInAt: this.now() });
+    const signedIn: Account = { ...account, lastSignInAt: this.now() };
+    if (needsRehash(account.passwordHash)) setPassword(signedIn, password);
+    await this.saveAndSignIn(signedIn);
     return { user: this.currentUser!, providerId: 'password', operationType: 'signIn' };
   }
 
@@ -431,7 +437,12 @@ export class LocalAuth implements AuthImpl {
     const address = normalizeEmail(email);
     checkPassword(password);
     const existing = this.findByEmail(address);
-    if (existing && existing.passwordSalt && hashPassword(password, existing.passwordSalt) === existing.passwordHash) {
+    if (
+      existing &&
+      existing.passwordSalt &&
+      verifyPassword(password, existing.passwordSalt, existing.passwordHash) &&
+      !needsRehash(existing.passwordHash)
+    ) {
       return existing.uid;
     }
     const account: Account = existing

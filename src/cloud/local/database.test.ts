@@ -155,15 +155,17 @@ describe('queries', () => {
     expect(ids(await getDocs(query(history(), where('n', op, value))))).toEqual(expected);
   });
 
-  it('pages with limit and startAfter without repeating or skipping a document, ties included', async () => {
+  it.each(['asc', 'desc'] as const)('pages %s with limit and startAfter without repeating or skipping a document, ties included', async (direction) => {
     const docs: Record<string, Record<string, unknown>> = {};
     for (let i = 0; i < 57; i++) docs[`id${String(i).padStart(2, '0')}`] = { createdAt: Timestamp.fromMillis(1000 * (i % 7)) };
     await seed(docs);
-    const all = ids(await getDocs(query(history(), orderBy('createdAt'))));
+    const all = ids(await getDocs(query(history(), orderBy('createdAt', direction))));
+    const times = all.map((id) => (docs[id].createdAt as Timestamp).toMillis());
+    expect(times).toEqual([...times].sort((a, b) => (direction === 'asc' ? a - b : b - a)));
     const paged: string[] = [];
     let cursor: QueryDocumentSnapshot | null = null;
     for (;;) {
-      const q: Query = query(history(), orderBy('createdAt'), limit(10), ...(cursor ? [startAfter(cursor)] : []));
+      const q: Query = query(history(), orderBy('createdAt', direction), limit(10), ...(cursor ? [startAfter(cursor)] : []));
       const page: QuerySnapshot = await getDocs(q);
       paged.push(...ids(page));
       if (page.size < 10) break;
@@ -241,16 +243,16 @@ describe('batches, transactions and live queries', () => {
   });
 
   it('fires a live query on every change until it is unsubscribed', async () => {
-    const graph = collection(db, 'app_users_data', uid, 'cloze_graph_data');
+    const goals = collection(db, 'app_users_data', uid, 'cloze_goal_history');
     const seen: number[] = [];
-    const stop = onSnapshot(graph, (snapshot) => seen.push(snapshot.size));
+    const stop = onSnapshot(goals, (snapshot) => seen.push(snapshot.size));
     await settle();
-    await setDoc(doc(graph, '2024-10-01'), { label: '2024-10-01', value: 1 });
+    await setDoc(doc(goals, '2024-10-1'), { goal: 1 });
     await settle();
-    await setDoc(doc(graph, '2024-10-02'), { label: '2024-10-02', value: 2 });
+    await setDoc(doc(goals, '2024-10-2'), { goal: 2 });
     await settle();
     stop();
-    await setDoc(doc(graph, '2024-10-03'), { label: '2024-10-03', value: 3 });
+    await setDoc(doc(goals, '2024-10-3'), { goal: 3 });
     await settle();
     expect(seen).toEqual([0, 1, 2]);
   });

@@ -6,6 +6,7 @@ import {
   auth,
   collection,
   db,
+  deleteDoc,
   doc,
   getDoc,
   getDocs,
@@ -75,6 +76,17 @@ describe('a learner and another learner', () => {
     expect(await cloud.server.get(`app_users/${bob}`)).toEqual({ displayName: 'Bob' });
   });
 
+  it('reads its own words graph, which only the backend writes', async () => {
+    await cloud.server.set(`app_users_data/${alice}/cloze_graph_data/May`, { label: 'May', value: 3 });
+    const graph = doc(db, 'app_users_data', alice, 'cloze_graph_data', 'May');
+    expect((await getDoc(graph)).get('value')).toBe(3);
+    expect((await getDocs(collection(db, 'app_users_data', alice, 'cloze_graph_data'))).size).toBe(1);
+    await expect(setDoc(graph, { label: 'May', value: 300 })).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'app_users_data', alice, 'cloze_graph_data', 'June'), { value: 1 })).rejects.toMatchObject(denied);
+    await expect(deleteDoc(graph)).rejects.toMatchObject(denied);
+    expect(await cloud.server.get(`app_users_data/${alice}/cloze_graph_data/May`)).toEqual({ label: 'May', value: 3 });
+  });
+
   it('refuses a whole batch when one of its writes reaches the other one\'s records', async () => {
     const batch = writeBatch(db)
       .set(doc(db, 'app_users_data', alice, 'dialogs_results', 'd1'), { result: 1 })
@@ -86,15 +98,25 @@ describe('a learner and another learner', () => {
 
 describe('the admin mark', () => {
   it.each([
-    ['creating the document with it', async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true })],
-    ['merging it in', async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true }, { merge: true })],
-    ['updating it', async (uid: string) => updateDoc(doc(db, 'app_users', uid), { admin: true })],
-  ])('cannot be set by a client by %s', async (_label, write) => {
+    ['creating the document with it', false, async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true })],
+    ['replacing the document with it', true, async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true })],
+    ['merging it in', true, async (uid: string) => setDoc(doc(db, 'app_users', uid), { admin: true }, { merge: true })],
+    ['updating it', true, async (uid: string) => updateDoc(doc(db, 'app_users', uid), { admin: true })],
+  ])('cannot be set by a client by %s', async (_label, existing, write) => {
+    const cloud = useLocalCloud();
+    const uid = (await signInAnonymously(auth)).user.uid;
+    if (existing) await setDoc(doc(db, 'app_users', uid), { displayName: 'Me' });
+    await expect(write(uid)).rejects.toMatchObject(denied);
+    expect((await cloud.server.get(`app_users/${uid}`))?.admin).toBeUndefined();
+    expect(await cloud.server.get(`app_users/${uid}`)).toEqual(existing ? { displayName: 'Me' } : null);
+  });
+
+  it('a learner cannot delete their own user document', async () => {
     const cloud = useLocalCloud();
     const uid = (await signInAnonymously(auth)).user.uid;
     await setDoc(doc(db, 'app_users', uid), { displayName: 'Me' });
-    await expect(write(uid)).rejects.toMatchObject(denied);
-    expect((await cloud.server.get(`app_users/${uid}`))?.admin).toBeUndefined();
+    await expect(deleteDoc(doc(db, 'app_users', uid))).rejects.toMatchObject(denied);
+    expect(await cloud.server.get(`app_users/${uid}`)).toEqual({ displayName: 'Me' });
   });
 
   it('goes only to the editor account of the settings, which keeps it through its own merges', async () => {
@@ -131,6 +153,17 @@ describe('reports, ratings and survey answers', () => {
     await expect(getDoc(created)).rejects.toMatchObject(denied);
     await expect(setDoc(created, make(uid))).rejects.toMatchObject(denied);
     await expect(getDocs(collection(db, name))).rejects.toMatchObject(denied);
+  });
+
+  it.each([
+    ['cloze_cards_ratings', 12, 0],
+    ['cloze_cards_ratings', 12, 6],
+    ['cloze_cards_ratings', 12, 2.5],
+    ['dialogs_ratings', 'abc', 0],
+    ['dialogs_ratings', 'abc', 6],
+    ['dialogs_ratings', 'abc', 2.5],
+  ])('%s refuses the rating %s → %s', async (name, id, rating) => {
+    await expect(addDoc(collection(db, name), { id, rating, uid })).rejects.toMatchObject(denied);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { valuesEqual } from '../values';
  * The access model of the cloud, enforced by the local cloud for every client request.
  * firestore.rules states the same rules for a real project; keep the two in step.
  *
- * - a user reads and writes only app_users/<own uid> and app_users_data/<own uid>/**;
+ * - a user reads and writes only app_users/<own uid> and app_users_data/<own uid>/**,
+ *   except the words graph (cloze_graph_data), which the backend writes and the user reads;
  * - the `admin` mark of a user document cannot be set or changed by a client;
  * - mistake reports, card ratings and dialog ratings are created once, carry the
  *   caller's own uid, and are never read, changed or deleted by a client;
@@ -121,7 +122,8 @@ export function allowWrite(
       if (kind === 'delete') return false;
       return adminUnchanged(before, after as DocumentData);
     case 'app_users_data':
-      return isOwner(req, s[1]);
+      // The words graph is drawn by the backend from the answers; the learner only reads it.
+      return isOwner(req, s[1]) && s[2] !== 'cloze_graph_data';
     case 'cloze_mistake_reports': {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;

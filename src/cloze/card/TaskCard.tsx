@@ -106,8 +106,9 @@ export function TaskCard({
     [],
   );
 
-  const { before, after } = splitSentence(fullText, replaced);
-  const first = replaced.charAt(0);
+  // A card stored by an older version may lack its texts; it shows empty rather than crash.
+  const { before, after } = splitSentence(fullText ?? '', replaced ?? '');
+  const first = (replaced ?? '').charAt(0);
   const articleColor = article ? ArticleColorMap[article] : undefined;
   const gapBackground = answered ? (articleColor ?? Colors.brownPale) : Colors.blueExtraPale;
 

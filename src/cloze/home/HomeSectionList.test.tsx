@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics/fake';
 
@@ -25,6 +25,14 @@ function setup(content: Partial<Record<keyof typeof emptyContent, unknown>>) {
 }
 
 describe('HomeSectionList', () => {
+  // The first drawing of the home in a run loads the modules behind it, which on a cold and
+  // busy machine can outlast the waits below; a drawing here, with time to spare, takes that.
+  beforeAll(async () => {
+    setup({ dialogs: [{ id: 'd0', title: 'Dialog 0', complexity: '2' }] });
+    await waitFor(() => expect(screen.getByTestId('dialogs-carousel')).toBeTruthy(), { timeout: 50_000 });
+    cleanup();
+  }, 60_000);
+
   beforeEach(() => analytics.reset());
 
   it('takes the cloud’s course list, and the current-course card shows the new record', async () => {

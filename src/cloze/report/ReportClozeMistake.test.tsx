@@ -74,6 +74,16 @@ it('fills the text with a reason’s label, clears it for "Other", and keeps the
   expect(screen.getByTestId('report-text').props.value).toBe('first line second third');
 });
 
+it('stops the text at the length the cloud accepts, and sends that much', async () => {
+  const uid = await signIn();
+  open();
+  fireEvent.changeText(await screen.findByTestId('report-text'), 'x'.repeat(10_050));
+  expect(screen.getByTestId('report-text').props.value).toHaveLength(10_000);
+  fireEvent.press(screen.getByTestId('report-submit'));
+  await waitFor(() => expect(reports()).toEqual([expect.objectContaining({ uid, card: 3 })]));
+  expect((reports()[0] as { text: string }).text).toHaveLength(10_000);
+});
+
 it('writes the report under the learner’s uid, closes and thanks the learner', async () => {
   const uid = await signIn();
   const { navigation } = open();

@@ -15,6 +15,8 @@ import { useClozeCard } from '../selectors';
 export const REASON_WRONG_TRANSLATION = 0;
 export const REASON_FACT_MISTAKE = 1;
 export const REASON_OTHER = 2;
+/** The longest report text the cloud accepts. */
+export const REPORT_MAX_LENGTH = 10000;
 
 const reasonKeys: Record<number, string> = {
   [REASON_WRONG_TRANSLATION]: 'REPORT_wrongTranslation',
@@ -110,7 +112,8 @@ export function ReportClozeMistake() {
           testID="report-text"
           multiline
           value={text}
-          onChangeText={(value) => setText(toOneLine(value))}
+          maxLength={REPORT_MAX_LENGTH}
+          onChangeText={(value) => setText(toOneLine(value).slice(0, REPORT_MAX_LENGTH))}
           onFocus={() => {
             focused.current = true;
           }}

@@ -56,6 +56,8 @@ describe('storage path and cache file', () => {
     '/etc/passwd',
     'cloze_sounds/.hidden',
     'cloze_sounds/sound 1.aac',
+    'x/cloze_sounds/sound_1.aac',
+    '../cloze_sounds/sound_1.aac',
   ])('a cloud path %j names no cache file, asks for no address and downloads nothing', async (sound) => {
     const card = { id: 3, sound };
     expect(getSoundFilename(card)).toBe('');

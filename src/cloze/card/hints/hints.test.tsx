@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -30,6 +30,22 @@ function renderWithCards(ui: ReactNode, cards: ClozeCardRecord[]) {
 
 const card = (id: number, term: string, kind: ClozeCardRecord['kind'], fields: Partial<ClozeCardRecord> = {}) =>
   makeCard(id, { term, kind, ...fields });
+
+// The first sheet drawn in a run loads the modules behind it, which on a cold and busy
+// machine can take longer than a test may; a drawing here, with time to spare, takes that.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  renderWithCards(<ContextHint kind="scientific" id={1} />, [
+    card(1, 'Hämatom', 'scientific', { article: 'das', synonym_cards: [2] }),
+    card(2, 'Bluterguss', 'regular', { synonym_cards: [1] }),
+  ]);
+  fireEvent.press(screen.getByRole('button'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(INFO_SHEET_SLIDE_MS);
+  });
+  cleanup();
+  jest.useRealTimers();
+}, 60_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
