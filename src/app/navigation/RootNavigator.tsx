@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { DialogsTabIcon } from '@/cloze/home/DialogsTabIcon';
 import { translate } from '@/i18n';
@@ -117,9 +118,13 @@ export const tabIconComponents: Partial<Record<keyof TabRoutes, ComponentType<{ 
   ExerciseList: DialogsTabIcon,
 };
 
+// In the browser a one-line label is clipped to its box, and the standard bar leaves it only 10
+// points under the icon: the marks below Vietnamese letters and the descenders were cut away.
+const tabBarStyle = Platform.OS === 'web' ? { height: 56 } : undefined;
+
 export function HomeTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Cloze" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="Cloze" screenOptions={{ headerShown: false, tabBarStyle }}>
       {(Object.keys(tabScreens) as (keyof TabRoutes)[]).map((name) => (
         <Tabs.Screen
           key={name}
