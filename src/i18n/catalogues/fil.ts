@@ -56,7 +56,7 @@ const fil: MessageCatalogue = {
   ROUTES_dictionary: 'Diksiyonaryo',
   ROUTES_dialogs: 'Mga diyalogo',
   ROUTES_yourProgress: 'Iyong progreso',
-  ROUTES_articles: 'Der-Die-Das quiz',
+  ROUTES_articles: 'Quiz sa Der-Die-Das',
   ROUTES_exercises: 'Mga ehersisyo',
   ROUTES_progress: 'Progreso',
 
@@ -223,7 +223,7 @@ const fil: MessageCatalogue = {
 
   VOICE_INPUT_permissionsError: 'Kailangan ng access',
   VOICE_INPUT_permissionsErrorText:
-    'Kailangan ng voice input ng access sa mikropono at sa speech recognition. Pakipayagan ito sa mga setting.',
+    'Kailangan ng voice input ng access sa mikropono at sa pagkilala sa pananalita. Pakipayagan ito sa mga setting.',
   VOICE_INPUT_goToSettings: 'Pumunta sa mga setting',
   VOICE_INPUT_speakNow: 'Magsalita na...',
 
@@ -234,10 +234,10 @@ const fil: MessageCatalogue = {
   VOICE_INPUT_MODAL_givePermissions: 'Para magamit ang voice input, payagan ang access sa:',
 
   PERMISSIONS_microphone: 'Mikropono',
-  PERMISSIONS_speechRecognition: 'Speech recognition',
+  PERMISSIONS_speechRecognition: 'Pagkilala sa pananalita',
 
   SYNONYM_MODAL_title: 'Tingnan ang konteksto',
-  SYNONYM_MODAL_quizSuggestion: 'Pag-aralan ang mga pares na ito sa [b]FSP Synonyms quiz[/b].',
+  SYNONYM_MODAL_quizSuggestion: 'Pag-aralan ang mga pares na ito sa [b]quiz na Mga Sinonimo ng FSP[/b].',
   SYNONYM_MODAL_fachbegriffExplanation:
     'Ang terminong ito ay nakauri bilang %{kind}: isang teknikal na termino na ginagamit ng mga health worker sa isa’t isa. Sa exam, gamitin ang ganitong mga termino kapag kausap mo ang mga kasamahan, nagpapresenta ng kaso o sumusulat ng sulat ng doktor.',
   SYNONYM_MODAL_fachbegriffSynonymSuggestion: 'Kapag pasyente ang kausap mo, gamitin na lang ang %{oppositeKind}:',
@@ -246,7 +246,7 @@ const fil: MessageCatalogue = {
   SYNONYM_MODAL_laienbegriffSynonymSuggestion: 'Kapag mga kasamahan ang kausap mo, gamitin na lang ang %{oppositeKind}:',
 
   ARTICLE_MODAL_title: 'Gamitin ang tamang artikulo',
-  ARTICLE_MODAL_quizSuggestion: 'Pag-aralan ang kasarian ng mga pangngalan sa [b]Der-Die-Das quiz[/b].',
+  ARTICLE_MODAL_quizSuggestion: 'Pag-aralan ang kasarian ng mga pangngalan sa [b]quiz sa Der-Die-Das[/b].',
   ARTICLE_MODAL_explanation:
     'May kasarian ang bawat pangngalang Aleman: panlalaki (der), pambabae (die) o neutral (das). Pag-aralan ang bawat termino kasama ang artikulo nito, dahil hinuhubog ng artikulo ang mga salita sa paligid nito.',
 
@@ -308,27 +308,27 @@ const fil: MessageCatalogue = {
     '3': 'Dentista',
     '4': 'Parmasyutiko',
     '5': 'Iba pa',
-    '6': 'Paramedic',
-    '7': 'Cosmetologist',
+    '6': 'Paramediko',
+    '7': 'Kosmetologo',
     '8': 'Beterinaryo',
     '9': 'Estudyante',
     '10': 'Mananaliksik',
     '11': 'Tagasalin / interpreter',
-    '12': 'Administrator',
-    '13': 'Medical representative',
+    '12': 'Tagapangasiwa',
+    '13': 'Kinatawang medikal',
   },
   ONBOARDING_whichCountry: 'Saan mo gustong magtrabaho?',
   ONBOARDING_languageLevel: {
     '0': 'baguhan',
-    '1': 'pre-intermediate',
-    '2': 'intermediate',
-    '3': 'upper-intermediate',
+    '1': 'mababa sa katamtaman',
+    '2': 'katamtaman',
+    '3': 'mataas sa katamtaman',
   },
   ONBOARDING_chooseLanguageLevel: 'Ano ang antas ng Aleman mo?',
   ONBOARDING_targetCountry: {
     '1': 'Alemanya',
     '2': 'Austria',
-    '3': 'Switzerland',
+    '3': 'Suwisa',
     '4': 'Iba pa',
   },
   ONBOARDING_goal: {
@@ -442,9 +442,9 @@ const fil: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Mga klinikal na diyalogo',
-  EXERCISES_articles: 'Der-Die-Das quiz',
+  EXERCISES_articles: 'Quiz sa Der-Die-Das',
   EXERCISES_cards: 'Flashcards',
-  EXERCISES_synonyms: 'FSP Synonyms',
+  EXERCISES_synonyms: 'Mga Sinonimo ng FSP',
 
   QUIZ_close: 'Isara ang quiz?',
   QUIZ_yourResult: 'Iyong resulta',
@@ -630,7 +630,7 @@ const fil: MessageCatalogue = {
     other: 'Siguradong matututunan mo ang %{count} bagong termino',
   },
   SYNONYMS_LIST_mix: 'Halo',
-  SYNONYMS_BANNER_title: 'Bago: ang FSP Synonyms quiz',
+  SYNONYMS_BANNER_title: 'Bago: ang quiz na Mga Sinonimo ng FSP',
   SYNONYMS_BANNER_subtitle: 'Matutong magpalit sa pagitan ng teknikal at karaniwang termino',
   CLOZE_CARDS_yourProgressInMiniCourse: 'Progreso mo sa %{courseName}',
   ONBOARDING_whichGoals: 'Ano ang mga layunin mo?',
