@@ -156,7 +156,7 @@ const hi: MessageCatalogue = {
   CLOZE_CARDS_yourProgress: 'आपकी प्रगति',
   CLOZE_CARDS_learnt: 'सीखे गए',
   CLOZE_CARDS_inProgress: 'जारी',
-  CLOZE_CARDS_notOpenYet: 'अभी नहीं खोले',
+  CLOZE_CARDS_notOpenYet: 'अभी खोले नहीं गए',
 
   CLOZE_TRAINING_enter: 'दर्ज करें',
   CLOZE_TRAINING_showHint: 'संकेत देखें',
