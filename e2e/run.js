@@ -10,11 +10,19 @@ const args = process.argv.slice(2);
 // The journeys run on their own export, which carries the inspection handles (src/app/devtools.ts).
 const out = path.join(root, 'dist-e2e');
 const build = args.includes('--build') || !fs.existsSync(path.join(out, 'index.html')) || process.env.CI;
+// The journey build has an editor account for the console, and a services address that no
+// server answers: the journeys answer it themselves by routing its requests.
+const journeyEnv = {
+  EXPO_PUBLIC_E2E: '1',
+  EXPO_PUBLIC_LOCAL_EDITOR_EMAIL: 'editor@halvero.test',
+  EXPO_PUBLIC_LOCAL_EDITOR_PASSWORD: 'journey-editor-password',
+  EXPO_PUBLIC_LOCAL_SERVICES_URL: 'http://127.0.0.1:9',
+};
 if (build) {
   execSync('npx expo export -p web --output-dir dist-e2e --clear', {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+    env: { ...process.env, ...journeyEnv },
   });
 }
 
@@ -28,5 +36,6 @@ const files = fs
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, ...journeyEnv },
 });
 process.exit(result.status ?? 1);

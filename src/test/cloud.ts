@@ -4,7 +4,7 @@ import { emptyContent } from '@/cloud/local/content';
 
 /**
  * Puts a fresh local cloud in place for a test: memory on the device, no editor, no
- * remote overrides and no built-in content unless the test gives them. Pass the same
+ * remote overrides, no services address and no built-in content unless the test gives them. Pass the same
  * `device` (as `persistence`) to a second call to restart the app over what the first one stored.
  */
 export function useLocalCloud(options: LocalCloudOptions = {}): LocalCloud & { device: MemoryPersistence } {
@@ -12,6 +12,7 @@ export function useLocalCloud(options: LocalCloudOptions = {}): LocalCloud & { d
   const cloud = createLocalCloud({
     editor: null,
     remoteConfigOverrides: {},
+    servicesUrl: null,
     content: emptyContent,
     ...options,
     persistence,

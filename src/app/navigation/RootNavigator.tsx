@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { useAdminWayIn } from '@/admin';
 import { DialogsTabIcon } from '@/cloze/home/DialogsTabIcon';
 import { translate } from '@/i18n';
 import { Close } from '@/ui/Close';
@@ -123,6 +124,8 @@ export const tabIconComponents: Partial<Record<keyof TabRoutes, ComponentType<{ 
 const tabBarStyle = Platform.OS === 'web' ? { height: 56 } : undefined;
 
 export function HomeTabs() {
+  // The home is the app stack's first page: the browser's way into the console starts here.
+  useAdminWayIn();
   return (
     <Tabs.Navigator initialRouteName="Cloze" screenOptions={{ headerShown: false, tabBarStyle }}>
       {(Object.keys(tabScreens) as (keyof TabRoutes)[]).map((name) => (

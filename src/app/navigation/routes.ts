@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DraftCard, OnCardUpdated } from '@/admin';
+
 /** The learner's card ids are whole numbers; course ids are decimal texts ("full" for the whole course). */
 export type CardId = number;
 export type CourseId = string;
@@ -51,7 +53,7 @@ export type AppRoutes = {
   ProtocolTheory: { title: string; id: string };
   AdminConsoleEntrance: undefined;
   AdminConsole: undefined;
-  EditConsole: { item: unknown; onCardUpdated?: (card: unknown) => void };
+  EditConsole: { item: DraftCard; onCardUpdated: OnCardUpdated };
   ClozeStreak: undefined;
   DailyReminder: undefined;
   Account: undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
 import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
 import { Dictionary } from '@/cloze/dictionary';
 import { Announcement } from '@/cloze/home/Announcement';
@@ -51,9 +52,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLesson',
     'Survey',
     'ProtocolTheory',
-    'AdminConsoleEntrance',
-    'AdminConsole',
-    'EditConsole',
     'ClozeStreak',
     'DailyReminder',
     'Account',
@@ -67,6 +65,9 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ClozeSettings,
   ClozeTraining: ClozeTrainingScreen,
   Announcement,
+  AdminConsoleEntrance: PasswordScreen,
+  AdminConsole,
+  EditConsole,
 };
 
 /** Routes whose screen is still the placeholder show their header so the way back stays visible. */

@@ -36,6 +36,9 @@ function card(id: number, lastupdate?: number, extra: Record<string, unknown> = 
   };
 }
 
+// A plain function of the test helpers, not a React hook.
+const freshLocalCloud = useLocalCloud;
+
 const call = (name: string, data?: unknown) => httpsCallable(functions, name)(data).then((r) => r.data as any);
 
 describe('getCards', () => {
@@ -127,8 +130,8 @@ describe('services that need the cloud', () => {
     useLocalCloud();
   });
 
-  it.each(['getTranslation', 'deeplTranslate'])('%s answers that it is not available offline', async (name) => {
-    await expect(call(name, { text: 'Hallo', targetLocale: 'en' })).rejects.toMatchObject({
+  it('getTranslation answers that it is not available offline', async () => {
+    await expect(call('getTranslation', { text: 'Hallo', targetLocale: 'en' })).rejects.toMatchObject({
       code: 'functions/unavailable',
       message: expect.stringContaining('not available offline'),
     });
@@ -136,6 +139,89 @@ describe('services that need the cloud', () => {
 
   it('an unknown function is not found', async () => {
     await expect(call('sendNewsletter', {})).rejects.toMatchObject({ code: 'functions/not-found' });
+  });
+});
+
+describe("the editors' services", () => {
+  const EDITOR = { email: 'editor@example.org', password: 'editor-secret' };
+  const translation = { text: 'Husten', sourceLanguage: 'DE', targetLanguage: 'RU' };
+  const chat = { model: 'gpt-4', messages: [{ role: 'user', content: 'кашель' }], temperature: 1 };
+  const json = (body: unknown) => ({ json: async () => body }) as Response;
+
+  function withServices(servicesUrl: string | null, answer: (url: string, body: unknown) => Response | Promise<Response>) {
+    const sent: { url: string; body: unknown; init: RequestInit }[] = [];
+    const fetch = jest.fn(async (url: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body));
+      sent.push({ url, body, init });
+      return answer(url, body);
+    });
+    freshLocalCloud({ editor: EDITOR, servicesUrl, fetch: fetch as unknown as typeof globalThis.fetch });
+    return sent;
+  }
+
+  const asEditor = () => signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password);
+
+  it.each(['deeplTranslate', 'chatCompletion'])('%s refuses a learner and a caller who is signed out', async (name) => {
+    const sent = withServices('http://services.test', () => json({}));
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    await signInAnonymously(auth);
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['deeplTranslate', 'a list', ['Husten']],
+    ['deeplTranslate', 'no language codes', { text: 'Husten' }],
+    ['deeplTranslate', 'a text that is a number', { text: 5, sourceLanguage: 'DE', targetLanguage: 'RU' }],
+    ['chatCompletion', 'no messages', { model: 'gpt-4' }],
+    ['chatCompletion', 'a message without content', { model: 'gpt-4', messages: [{ role: 'user' }] }],
+    ['chatCompletion', 'no model', { messages: [] }],
+  ])('%s refuses %s as malformed', async (name, _label, payload) => {
+    const sent = withServices('http://services.test', () => json({}));
+    await asEditor();
+    await expect(call(name, payload)).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    expect(sent).toEqual([]);
+  });
+
+  it.each(['deeplTranslate', 'chatCompletion'])('%s is not available offline without a services address', async (name) => {
+    withServices(null, () => json({}));
+    await asEditor();
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({
+      code: 'functions/unavailable',
+      message: expect.stringContaining('not available offline'),
+    });
+  });
+
+  it('forwards a translation to the stand-in and answers with its text', async () => {
+    const sent = withServices('http://services.test', () => json({ translations: [{ text: 'кашель' }] }));
+    await asEditor();
+    await expect(call('deeplTranslate', translation)).resolves.toBe('кашель');
+    expect(sent).toEqual([
+      expect.objectContaining({
+        url: 'http://services.test/v2/translate',
+        body: { text: ['Husten'], source_lang: 'DE', target_lang: 'RU' },
+      }),
+    ]);
+  });
+
+  it('forwards the chat body unchanged and answers with the service’s JSON as it is, an error answer included', async () => {
+    const answers = [{ choices: [{ message: { content: 'У меня кашель.' } }] }, { error: { message: 'Incorrect API key' } }];
+    const sent = withServices('http://services.test', () => json(answers[sent.length - 1]));
+    await asEditor();
+    await expect(call('chatCompletion', chat)).resolves.toEqual(answers[0]);
+    await expect(call('chatCompletion', chat)).resolves.toEqual(answers[1]);
+    expect(sent[0]).toMatchObject({ url: 'http://services.test/v1/chat/completions', body: chat });
+    expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it.each([
+    ['an unreachable service', () => Promise.reject(new TypeError('Failed to fetch')), 'functions/unavailable'],
+    ['an answer that is not JSON', () => ({ json: () => Promise.reject(new SyntaxError('bad')) }) as unknown as Response, 'functions/internal'],
+    ['a translation answer without a text', () => json({ translations: [] }), 'functions/internal'],
+  ])('fails on %s', async (_label, answer, code) => {
+    withServices('http://services.test/', answer);
+    await asEditor();
+    await expect(call('deeplTranslate', translation)).rejects.toMatchObject({ code });
   });
 });
 

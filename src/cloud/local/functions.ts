@@ -1,6 +1,7 @@
 import { CloudError, type FunctionsImpl } from '../types';
 import { toWireJson } from '../values';
 import type { ContentRecord, LocalContent } from './content';
+import type { AuthContext } from './rules';
 
 export const CARD_CHANGES = 'local_card_changes';
 
@@ -36,19 +37,84 @@ function notOffline(name: string, what: string): CloudError {
   );
 }
 
+/** What the editors' callables need of the rest of the local cloud. */
+export interface EditorServices {
+  /** The signed-in caller, as the callable's context would carry it. */
+  caller: () => AuthContext | null;
+  /** Whether the account's user document carries the admin mark. */
+  isEditor: (uid: string) => boolean;
+  /** A stand-in for the outside services during development; without one they are offline. */
+  servicesUrl: string | null;
+  fetch?: typeof fetch;
+}
+
+const NO_SERVICES: EditorServices = { caller: () => null, isEditor: () => false, servicesUrl: null };
+
+/** The services address from the build settings: an http(s) address without a trailing slash, or null. */
+export function servicesUrlFromSetting(value: string | undefined): string | null {
+  if (!value) return null;
+  const trimmed = value.trim().replace(/\/+$/, '');
+  if (!/^https?:\/\/[^\s/]+/.test(trimmed)) {
+    console.warn(`EXPO_PUBLIC_LOCAL_SERVICES_URL="${value}" is no http(s) address; the services stay offline.`);
+    return null;
+  }
+  return trimmed;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function translationRequest(request: Record<string, unknown>): { text: string; sourceLanguage: string; targetLanguage: string } {
+  const { text, sourceLanguage, targetLanguage } = request;
+  if (!isText(text) || !isText(sourceLanguage) || !isText(targetLanguage) || !sourceLanguage || !targetLanguage) {
+    throw new CloudError(
+      'functions/invalid-argument',
+      'deeplTranslate takes a text and the two language codes: {text, sourceLanguage, targetLanguage}.',
+    );
+  }
+  return { text, sourceLanguage, targetLanguage };
+}
+
+function chatRequest(request: Record<string, unknown>): Record<string, unknown> {
+  const messages = request.messages;
+  const wellFormed =
+    Array.isArray(messages) &&
+    messages.every((m) => m !== null && typeof m === 'object' && isText((m as ChatLike).role) && isText((m as ChatLike).content));
+  if (!wellFormed || !isText(request.model) || request.model === '') {
+    throw new CloudError(
+      'functions/invalid-argument',
+      'chatCompletion takes a chat-completion body: a model and a list of messages with a role and a content.',
+    );
+  }
+  return request;
+}
+
+type ChatLike = { role?: unknown; content?: unknown };
+
 /**
  * The callable functions of the local cloud. They answer from the content built into the
  * app and the local change log, and pass their answers through JSON as the network would.
+ * The two editors' services reach a development stand-in when the build names one.
  */
 export class LocalFunctions implements FunctionsImpl {
   constructor(
     private readonly content: () => LocalContent,
     private readonly cardChanges: () => CardChange[],
     private readonly ready: Promise<void>,
+    private readonly services: EditorServices = NO_SERVICES,
   ) {}
 
   async call(name: string, data: unknown): Promise<unknown> {
     await this.ready;
+    if (name === 'deeplTranslate' || name === 'chatCompletion') {
+      // The caller is checked before anything of the request is looked at, as the server does.
+      this.requireEditor(name);
+      const request = argument(data);
+      const answer =
+        name === 'deeplTranslate'
+          ? await this.translate(translationRequest(request))
+          : await this.chatCompletion(chatRequest(request));
+      return JSON.parse(JSON.stringify(answer));
+    }
     const request = argument(data);
     let answer: unknown;
     switch (name) {
@@ -63,12 +129,56 @@ export class LocalFunctions implements FunctionsImpl {
         break;
       case 'getTranslation':
         throw notOffline(name, 'Translation');
-      case 'deeplTranslate':
-        throw notOffline(name, 'Translation');
       default:
         throw new CloudError('functions/not-found', `There is no cloud function "${name}".`);
     }
     return JSON.parse(JSON.stringify(toWireJson(answer)));
+  }
+
+  private requireEditor(name: string): void {
+    const caller = this.services.caller();
+    if (!caller || !this.services.isEditor(caller.uid)) {
+      throw new CloudError('functions/permission-denied', `"${name}" is for editors of the content only.`);
+    }
+  }
+
+  /** Posts a JSON body to the stand-in and reads its answer as JSON; the status is not examined. */
+  private async post(name: string, what: string, path: string, body: unknown): Promise<unknown> {
+    const base = this.services.servicesUrl;
+    if (!base) throw notOffline(name, what);
+    const send = this.services.fetch ?? globalThis.fetch;
+    let response: Response;
+    try {
+      response = await send(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new CloudError('functions/unavailable', `${what} could not be reached: ${String(error)}`);
+    }
+    try {
+      return (await response.json()) as unknown;
+    } catch {
+      throw new CloudError('functions/internal', `${what} answered with something other than JSON.`);
+    }
+  }
+
+  /** The translation, as the backend hands it back: a text. */
+  private async translate(request: { text: string; sourceLanguage: string; targetLanguage: string }): Promise<string> {
+    const answer = (await this.post('deeplTranslate', 'Translation', '/v2/translate', {
+      text: [request.text],
+      source_lang: request.sourceLanguage,
+      target_lang: request.targetLanguage,
+    })) as { translations?: { text?: unknown }[] } | null;
+    const text = answer?.translations?.[0]?.text;
+    if (!isText(text)) throw new CloudError('functions/internal', 'The translation service answered without a translation.');
+    return text;
+  }
+
+  /** The service's answer exactly as it came, an error answer included. */
+  private chatCompletion(body: Record<string, unknown>): Promise<unknown> {
+    return this.post('chatCompletion', 'Sentence generation', '/v1/chat/completions', body);
   }
 
   /** Every card whose latest change is after the given time; with no time, every card. */

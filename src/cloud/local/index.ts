@@ -3,7 +3,7 @@ import { isPlainMap } from '../values';
 import { LocalAuth, type LocalMail } from './auth';
 import { builtInContent, type ContentRecord, type LocalContent } from './content';
 import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
-import { CARD_CHANGES, LocalFunctions, recordTime, type CardChange } from './functions';
+import { CARD_CHANGES, LocalFunctions, recordTime, servicesUrlFromSetting, type CardChange } from './functions';
 import { MemoryPersistence } from './persistence/memory';
 import { createDefaultPersistence } from './persistence';
 import type { LocalPersistence } from './persistence/types';
@@ -23,6 +23,10 @@ export interface LocalCloudOptions {
   /** The one account that gets the `admin` mark; from the build settings by default. */
   editor?: EditorAccount | null;
   remoteConfigOverrides?: Record<string, unknown>;
+  /** Where the editors' translation and chat services are answered; from the build settings by default. */
+  servicesUrl?: string | null;
+  /** How those services are reached (tests give their own). */
+  fetch?: typeof fetch;
   content?: LocalContent;
   sounds?: SoundResolver;
 }
@@ -89,7 +93,13 @@ export class LocalCloud implements CloudImpl {
     this.engine = new LocalDatabaseEngine(persistence, this.now, loaded);
     this.auth = new LocalAuth(persistence, this.now, this.ready);
     this.database = new LocalDatabase(this.engine, () => ({ kind: 'client', auth: this.auth.authContext() }), this.ready);
-    this.functions = new LocalFunctions(() => this.content, () => this.cardChanges(), this.ready);
+    this.functions = new LocalFunctions(() => this.content, () => this.cardChanges(), this.ready, {
+      caller: () => this.auth.authContext(),
+      isEditor: (uid) => this.engine.store.get(`app_users/${uid}`)?.data.admin === true,
+      servicesUrl:
+        options.servicesUrl === undefined ? servicesUrlFromSetting(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL) : options.servicesUrl,
+      fetch: options.fetch,
+    });
     const sounds: SoundResolver =
       options.sounds ??
       (async (name) => {

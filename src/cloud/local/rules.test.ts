@@ -130,6 +130,15 @@ describe('the admin mark', () => {
     await expect(setDoc(doc(db, 'app_users', editor), { admin: false }, { merge: true })).rejects.toMatchObject(denied);
     expect((await getDoc(doc(db, 'app_users', editor))).data()).toEqual({ admin: true, lastLocale: 'de' });
   });
+
+  it('is dropped by a replace of the whole document, as an account deletion writes it, and the buffer closes', async () => {
+    const cloud = useLocalCloud({ editor: EDITOR });
+    const editor = (await signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password)).user.uid;
+    await getDocs(collection(db, 'cloze_cards_buffer'));
+    await setDoc(doc(db, 'app_users', editor), { displayName: 'Deleted', deleted: true });
+    expect(await cloud.server.get(`app_users/${editor}`)).toEqual({ displayName: 'Deleted', deleted: true });
+    await expect(getDocs(collection(db, 'cloze_cards_buffer'))).rejects.toMatchObject(denied);
+  });
 });
 
 describe('reports, ratings and survey answers', () => {
@@ -187,7 +196,7 @@ describe('reports, ratings and survey answers', () => {
 describe('the editing buffer and shared content', () => {
   const card = { id: 3, order: 0, term: 'Fieber', replaced: 'Fieber', fullText: 'Er hat Fieber.', termTranslations: { ru: 'жар' }, fullTextTranslations: {} };
 
-  it('is for editors only, who change cards but create none', async () => {
+  it('is for editors only, who change cards, keep their ids and delete none', async () => {
     const content = { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} };
     useLocalCloud({ editor: EDITOR, content });
     await signInAnonymously(auth);
@@ -200,7 +209,30 @@ describe('the editing buffer and shared content', () => {
     ]);
     await setDoc(doc(db, 'cloze_cards_buffer', '3'), { term: 'das Fieber' }, { merge: true });
     await expect(setDoc(doc(db, 'cloze_cards_buffer', '3'), { id: 4 }, { merge: true })).rejects.toMatchObject(denied);
-    await expect(setDoc(doc(db, 'cloze_cards_buffer', '99'), { id: 99 })).rejects.toMatchObject(denied);
+    await expect(deleteDoc(doc(db, 'cloze_cards_buffer', '3'))).rejects.toMatchObject(denied);
+  });
+
+  it.each([
+    ['named by its id', '99', { id: 99, term: 'Husten' }, true],
+    ['named otherwise', '98', { id: 99 }, false],
+    ['with a text id', '97', { id: '97' }, false],
+    ['without an id', '96', { term: 'Husten' }, false],
+  ])('an editor writing a vanished card anew, %s', async (_case, name, data, allowed) => {
+    const cloud = useLocalCloud({ editor: EDITOR });
+    await signInWithEmailAndPassword(auth, EDITOR.email, EDITOR.password);
+    const write = setDoc(doc(db, 'cloze_cards_buffer', name), data, { merge: true });
+    if (allowed) await write;
+    else await expect(write).rejects.toMatchObject(denied);
+    expect(await cloud.server.get(`cloze_cards_buffer/${name}`)).toEqual(allowed ? data : null);
+  });
+
+  it('is closed to a learner, for writing too', async () => {
+    const cloud = useLocalCloud({ editor: EDITOR, content: { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} } });
+    await signInAnonymously(auth);
+    await expect(getDoc(doc(db, 'cloze_cards_buffer', '3'))).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'cloze_cards_buffer', '3'), { ru_finalized: true }, { merge: true })).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'cloze_cards_buffer', '5'), { id: 5 })).rejects.toMatchObject(denied);
+    expect((await cloud.server.get('cloze_cards_buffer/3'))?.ru_finalized).toBe(false);
   });
 
   it('serves dialogs and protocol theories for reading only', async () => {

@@ -11,7 +11,8 @@ import { valuesEqual } from '../values';
  * - mistake reports, card ratings and dialog ratings are created once, carry the
  *   caller's own uid, and are never read, changed or deleted by a client;
  * - survey/<uid> is written only by that uid and never read back;
- * - the editing buffer is read and changed by editors only (an `admin` user document);
+ * - the editing buffer is read and written by editors only (an `admin` user document),
+ *   never deleted, and a card keeps the id its document is named by;
  * - shared content (dialogs, protocol theories) is read-only.
  */
 
@@ -169,15 +170,14 @@ export function allowWrite(
         (!('dislike' in d) || typeof d.dislike === 'string')
       );
     }
-    case 'cloze_cards_buffer':
-      // Buffer cards are created outside the app; editors change them and keep their id.
-      return (
-        s.length === 2 &&
-        kind === 'update' &&
-        isEditor(req) &&
-        before !== null &&
-        valuesEqual(before.id, (after as DocumentData).id)
-      );
+    case 'cloze_cards_buffer': {
+      // Editors change cards and keep their id. A card that vanished while an editor had it
+      // open is written anew by the next save, named by its own id.
+      if (s.length !== 2 || kind === 'delete' || !isEditor(req)) return false;
+      const d = after as DocumentData;
+      if (kind === 'update') return before !== null && valuesEqual(before.id, d.id);
+      return isWholeNumber(d.id) && String(d.id) === s[1];
+    }
     default:
       return false;
   }

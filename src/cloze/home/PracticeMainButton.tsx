@@ -29,11 +29,15 @@ function Shimmer({ width }: { width: number }) {
   useEffect(() => {
     shift.setValue(-BAND);
     const useNativeDriver = Platform.OS !== 'web';
+    // An endless loop must not count as an interaction, or work waiting for interactions to
+    // end (a list drawing its rows, on any screen above the home) would never run.
+    const isInteraction = false;
     const cycle = Animated.loop(
       Animated.sequence([
-        Animated.timing(shift, { toValue: width + BAND, duration: CROSS_MS, useNativeDriver }),
-        Animated.timing(shift, { toValue: -BAND, duration: 0, useNativeDriver }),
-        Animated.delay(REST_MS),
+        Animated.timing(shift, { toValue: width + BAND, duration: CROSS_MS, useNativeDriver, isInteraction }),
+        Animated.timing(shift, { toValue: -BAND, duration: 0, useNativeDriver, isInteraction }),
+        // The rest, as a timing that stays put: a plain delay would count as an interaction.
+        Animated.timing(shift, { toValue: -BAND, duration: REST_MS, useNativeDriver, isInteraction }),
       ]),
     );
     cycle.start();

@@ -20,10 +20,13 @@ export function PulsingView({
   const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
+    // An endless loop must not count as an interaction, or work waiting for interactions to
+    // end (a list drawing its rows, on any screen above the home) would never run.
+    const isInteraction = false;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: PULSE_LOW, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver, isInteraction }),
+        Animated.timing(opacity, { toValue: PULSE_LOW, duration: PULSE_MS, useNativeDriver, isInteraction }),
       ]),
     );
     loop.start();

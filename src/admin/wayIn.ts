@@ -1,0 +1,2 @@
+/** Phones have no way into the console. */
+export function useAdminWayIn(): void {}
