@@ -1,8 +1,12 @@
 // The catalogues that ship with the app, one line each, exported under their locale code.
 // A locale listed in `availableLocales` without a line here reads every text from English.
 export { default as en } from './en';
+export { default as ru } from './ru';
+export { default as pl } from './pl';
+export { default as uk } from './uk';
 export { default as ro } from './ro';
 export { default as sr } from './sr';
+export { default as de } from './de';
 export { default as hu } from './hu';
 export { default as it } from './it';
 export { default as fil } from './fil';
