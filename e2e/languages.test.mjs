@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clozeState, journeyApp, openApp, openTraining, screenshot, seedStorage, sliceEntry } from './support.mjs';
+import {
+  clozeState,
+  journeyApp,
+  openApp,
+  openTraining,
+  overflowingTexts,
+  screenshot,
+  seedStorage,
+  sliceEntry,
+} from './support.mjs';
 
 const app = journeyApp();
 
@@ -43,34 +52,6 @@ function waitForHeading(page, text) {
     text,
     { timeout: 15000 },
   );
-}
-
-/**
- * Texts cut off by their box (an ellipsis or a clamped paragraph), or running past the right
- * edge of the window outside the rows that scroll sideways.
- */
-function overflowingTexts(page) {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    const found = [];
-    for (const element of document.querySelectorAll('div[dir="auto"]')) {
-      const text = element.textContent?.trim();
-      if (!text || element.children.length > 0) continue;
-      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const style = getComputedStyle(element);
-      // A one-line ellipsis is wider inside than out; a clamped paragraph is taller inside. The
-      // tab bar's labels sit in a box lower than their line in every language, so only their
-      // width tells.
-      const tabLabel = element.closest('[data-testid^="tab-"]') !== null;
-      const clipped =
-        style.overflow !== 'visible' &&
-        (element.scrollWidth > element.clientWidth + 1 || (!tabLabel && element.scrollHeight > element.clientHeight + 1));
-      if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
-    }
-    return found;
-  });
 }
 
 test('a German interface shows the home, a training card and its counts in German', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, screenshot, seedLearner, seedStorage, sliceEntry } from './support.mjs';
+import { journeyApp, openApp, overflowingTexts, screenshot, seedLearner, seedStorage, sliceEntry } from './support.mjs';
 
 const app = journeyApp();
 
@@ -44,9 +44,42 @@ for (const { locale, tab, streak, start } of homes) {
     // Seven day labels in the week row, each under its own day.
     for (let day = 1; day <= 7; day += 1) await home.getByTestId(`week-day-${day}`).waitFor();
     await page.waitForTimeout(500);
+    assert.deepEqual(await overflowingTexts(page), []);
     await screenshot(page, `locale-${locale}-home`);
     assert.deepEqual(errors, []);
     await context.close();
   });
 }
 
+
+// The course preview's count line for a course of 43 terms, none opened yet.
+const previews = [
+  ['ro', 'Ai deschis 0 termeni din 43 în acest curs'],
+  ['sr', 'Otvorio si 0 od 43 termina u ovom kursu'],
+  ['hu', 'A kurzus 43 kifejezéséből 0 kifejezést nyitottál meg'],
+  ['it', 'Hai aperto 0 termini su 43 in questo corso'],
+  ['fil', 'Nabuksan mo ang 0 sa 43 termino ng kursong ito'],
+  ['id', 'Anda telah membuka 0 dari 43 istilah di kursus ini'],
+  ['vi', 'Bạn đã mở 0 / 43 thuật ngữ trong khóa học này'],
+  ['hi', 'आपने इस कोर्स के 43 में से 0 शब्द खोले हैं'],
+  ['pt', 'Você abriu 0 termos de 43 neste curso'],
+];
+
+for (const [locale, opened] of previews) {
+  test(`the "${locale}" course list and course preview fit their texts`, async () => {
+    const { page, errors, context } = await openHome(locale);
+    await page.getByTestId('change-course').click();
+    await page.getByTestId('course-6').waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, `locale-${locale}-courses`);
+
+    await page.getByTestId('course-6').click();
+    await page.getByTestId('course-preview').getByText(opened).waitFor();
+    await page.waitForTimeout(400);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, `locale-${locale}-course-preview`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

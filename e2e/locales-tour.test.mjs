@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, openTraining, screenshot, seedLearner, seedStorage, sliceEntry } from './support.mjs';
+import { journeyApp, openApp, openTraining, overflowingTexts, screenshot, seedLearner, seedStorage, sliceEntry } from './support.mjs';
 
 const app = journeyApp();
 
@@ -55,11 +55,13 @@ for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
     await task.getByTestId('card-main-button').getByText(hint).waitFor();
     await page.getByTestId('cloze-goal-text').getByText(goal).waitFor();
     await page.waitForTimeout(500);
+    assert.deepEqual(await overflowingTexts(page), []);
     await screenshot(page, `locale-${locale}-card`);
 
     await page.getByTestId('cloze-header-settings').click();
     await page.getByTestId('cloze-settings').getByText(autoTurn).waitFor();
     await page.waitForTimeout(400);
+    assert.deepEqual(await overflowingTexts(page), []);
     await screenshot(page, `locale-${locale}-card-settings`);
     await page.goto(app.server.url + '/');
     await page.getByTestId('practice-card').waitFor({ timeout: 30000 });
@@ -69,6 +71,7 @@ for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
       await page.getByTestId(`tab-${name}`).click();
       await page.getByTestId(`route-${name}`).waitFor();
       await page.waitForTimeout(300);
+      assert.deepEqual(await overflowingTexts(page), []);
       await screenshot(page, `locale-${locale}-tab-${name}`);
     }
     assert.deepEqual(errors, []);

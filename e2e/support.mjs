@@ -224,3 +224,29 @@ export async function openTraining(page, baseUrl) {
   await start.click();
   await page.getByTestId('cloze-pager').waitFor();
 }
+
+/**
+ * Texts cut off by their box (an ellipsis or a clamped paragraph), or running past the right
+ * edge of the window outside the rows that scroll sideways.
+ */
+export function overflowingTexts(page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found = [];
+    for (const element of document.querySelectorAll('div[dir="auto"]')) {
+      const text = element.textContent?.trim();
+      if (!text || element.children.length > 0) continue;
+      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const style = getComputedStyle(element);
+      // A one-line ellipsis is wider inside than out; a clamped paragraph (or a line whose marks
+      // below are cut away, as in a low tab label) is taller inside.
+      const clipped =
+        style.overflow !== 'visible' &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
+    }
+    return found;
+  });
+}
