@@ -1,4 +1,4 @@
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
@@ -6,13 +6,7 @@ import { KEY_PREFIX, persisted } from '@/store/persistence';
 import { storage } from '@/store/storage';
 import { makeCard, makeCategory } from '@/test/clozeFixtures';
 
-import {
-  clozeMigrations,
-  clozePersistence,
-  clozeSlice,
-  createInitialClozeState,
-  type WriteAnswerPayload,
-} from './clozeSlice';
+import { clozeMigrations, clozePersistence, clozeSlice, createInitialClozeState, type WriteAnswerPayload } from './clozeSlice';
 import { selectCardsWithProgress, selectClozeCard } from './selectors';
 import type { ClozeState } from './types';
 
@@ -25,12 +19,7 @@ function stateWith(fields: Partial<ClozeState> = {}): ClozeState {
   return { ...reducer(undefined, { type: '@@init' }), ...fields };
 }
 
-function answer(
-  state: ClozeState,
-  cardId: number,
-  pass: boolean,
-  progress: number,
-): ClozeState {
+function answer(state: ClozeState, cardId: number, pass: boolean, progress: number): ClozeState {
   const today = getTodayString();
   const payload: WriteAnswerPayload = {
     pass,
@@ -78,9 +67,19 @@ describe('cloze slice', () => {
   });
 
   it.each([
-    ['a stored choice of a course that is gone, at the next queue', (s: ClozeState) => reducer({ ...s, currentCourse: '7' }, actions.setNextCard())],
+    [
+      'a stored choice of a course that is gone, at the next queue',
+      (s: ClozeState) => reducer({ ...s, currentCourse: '7' }, actions.setNextCard()),
+    ],
     ['a choice of a course not in the list', (s: ClozeState) => reducer(s, actions.selectCourse({ id: '7' }))],
-    ['a new course list without the chosen course', (s: ClozeState) => reducer(reducer(s, actions.selectCourse({ id: '2' })), actions.insertCategories([makeCategory('full', { count: 6 }), makeCategory('1', { count: 2 })]))],
+    [
+      'a new course list without the chosen course',
+      (s: ClozeState) =>
+        reducer(
+          reducer(s, actions.selectCourse({ id: '2' })),
+          actions.insertCategories([makeCategory('full', { count: 6 }), makeCategory('1', { count: 2 })]),
+        ),
+    ],
   ])('falls back to the whole course after %s', (_label, reach) => {
     const state = reach(stateWith());
     expect(state.currentCourse).toBe('full');
@@ -113,7 +112,10 @@ describe('cloze slice', () => {
     expect(state.goalHistory[today]).toEqual({ timeSpent: 30 });
     state = reducer(state, actions.finishTraining({ timeSpent: 12 }));
     expect(state.goalHistory[today]).toEqual({ timeSpent: 42 });
-    state = reducer(stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }), actions.finishTraining({ timeSpent: 5 }));
+    state = reducer(
+      stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }),
+      actions.finishTraining({ timeSpent: 5 }),
+    );
     expect(state.goalHistory[today]).toEqual({ date: today, goal: 25, completed: 3, timeSpent: 5 });
   });
 
@@ -306,6 +308,23 @@ describe('cloze persistence', () => {
   it('keeps neither the cards, the queue nor the refresh time across a restart', async () => {
     const state = await restore({ queue: [3], lastUpdateTimestamp: 5, currentCourse: '2' }, 55);
     expect(state).toMatchObject({ queue: [], lastUpdateTimestamp: 0, currentCourse: '2' });
+  });
+
+  it.each([
+    ['a history that is no list', { history: { 0: { cardId: 1 } }, dailyGoal: 30 }, { history: [], dailyGoal: 25 }],
+    ['a progress map that is null', { cardsProgressMap: null, dailyGoal: 30 }, { cardsProgressMap: {}, dailyGoal: 25 }],
+    [
+      'null items in the history',
+      { history: [null, { cardId: 2, pass: true, date: '2024-5-1', progress: 5 }, { cardId: 'x' }], dailyGoal: 30 },
+      { history: [{ cardId: 2, pass: true, date: '2024-5-1', progress: 5 }], dailyGoal: 30 },
+    ],
+    ['a progress entry that is no number', { cardsProgressMap: { 1: 5, 2: null, x: 3 } }, { cardsProgressMap: { 1: 5 } }],
+  ])('restores a usable slice from a stored entry with %s', async (_label, stored, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = await restore(stored, 55);
+    expect(state).toMatchObject(expected);
+    // The statistics and the scheduler work on what came back.
+    expect(() => reducer(state as unknown as ClozeState, actions.setNextCard())).not.toThrow();
   });
 
   it('keeps every persisted field across a restart, none at its default', async () => {

@@ -4,8 +4,9 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
-import { getTodayString, type DayKey } from '@/app/helpers/dates';
+import { getTodayString, type DayKey } from '@/lib/dates';
 import { useAppSelector } from '@/store/hooks';
+import type { SynonymsHistoryItem } from '@/store/pendingFeatures';
 import type { RootState } from '@/store/store';
 
 import { CLOZE_MAX_PROGRESS } from './clozeSlice';
@@ -78,9 +79,7 @@ export function useQueue(): readonly CardId[] {
 export function useClozeCard(id?: CardId | string | null): ClozeCardWithProgress | undefined {
   const target = useAppSelector((state) => (id === undefined || id === null ? state.cloze.queue[0] : Number(id)));
   const card = useAppSelector((state) => (target === undefined ? undefined : state.cloze.cards[target]));
-  const progress = useAppSelector((state) =>
-    target === undefined ? 0 : (state.cloze.cardsProgressMap[target] ?? 0),
-  );
+  const progress = useAppSelector((state) => (target === undefined ? 0 : (state.cloze.cardsProgressMap[target] ?? 0)));
   return useMemo(() => (card ? { ...card, progress } : undefined), [card, progress]);
 }
 
@@ -177,45 +176,21 @@ export function useStreakStats(): StreakRuns {
 }
 
 // ---------------------------------------------------------------------------
-// Statistics of the exercises' slices, read by the shapes these figures need
+// Statistics of the exercises' slices, which may not be in the store yet
 
-interface SynonymsStatsSource {
-  history?: TodayStatsSourceItem[];
-  cardsProgressMap?: ProgressMap;
-  goalHistory?: Record<DayKey, { completed?: number } | undefined>;
-  goal?: number;
-}
-
-interface TodayStatsSourceItem {
-  cardId: CardId | string;
-  pass: boolean;
-  date: DayKey;
-  isNew?: boolean;
-}
-
-interface QuizResultsSource {
-  results?: { score: number }[];
-}
-
-const sliceOf =
-  <T>(key: 'synonymsQuiz' | 'articlesQuiz' | 'cardsQuiz') =>
-  (state: RootState): T | undefined =>
-    (state as unknown as Record<string, T | undefined>)[key];
-
-const selectSynonyms = sliceOf<SynonymsStatsSource>('synonymsQuiz');
-const noHistory: TodayStatsSourceItem[] = [];
+const noHistory: SynonymsHistoryItem[] = [];
 const noProgress: ProgressMap = {};
 const noGoals: Record<DayKey, undefined> = {};
 
 export function useTodaySynonymsGoalResults(): GoalResults {
-  const goalHistory = useAppSelector((state) => selectSynonyms(state)?.goalHistory ?? noGoals);
-  const goal = useAppSelector((state) => selectSynonyms(state)?.goal ?? 0);
+  const goalHistory = useAppSelector((state) => state.synonymsQuiz?.goalHistory ?? noGoals);
+  const goal = useAppSelector((state) => state.synonymsQuiz?.goal ?? 0);
   return computeGoalResults(goalHistory, goal);
 }
 
 export function useTodaySynonymsStats(): TodayStats {
-  const history = useAppSelector((state) => selectSynonyms(state)?.history ?? noHistory);
-  const cardsProgressMap = useAppSelector((state) => selectSynonyms(state)?.cardsProgressMap ?? noProgress);
+  const history = useAppSelector((state) => state.synonymsQuiz?.history ?? noHistory);
+  const cardsProgressMap = useAppSelector((state) => state.synonymsQuiz?.cardsProgressMap ?? noProgress);
   const today = getTodayString();
   return useMemo(
     () => getTodayStats({ history, cardsProgressMap, maxProgress: 7 }),
@@ -225,11 +200,11 @@ export function useTodaySynonymsStats(): TodayStats {
 }
 
 export function useArticlesQuizStats(): QuizResultStats {
-  const results = useAppSelector((state) => sliceOf<QuizResultsSource>('articlesQuiz')(state)?.results);
+  const results = useAppSelector((state) => state.articlesQuiz?.results);
   return useMemo(() => computeQuizResultStats(results), [results]);
 }
 
 export function useCardsQuizStats(): QuizResultStats {
-  const results = useAppSelector((state) => sliceOf<QuizResultsSource>('cardsQuiz')(state)?.results);
+  const results = useAppSelector((state) => state.cardsQuiz?.results);
   return useMemo(() => computeQuizResultStats(results), [results]);
 }

@@ -113,12 +113,7 @@ describe('computeCourseStats', () => {
     5: makeCard(5, { categories: ['full', '2'] }),
   };
   const cardsProgressMap = { 1: 5, 2: 4, 3: 3, 4: 1, 5: 0, 99: 5 };
-  const history = [
-    item(1, true, '2024-1-1'),
-    item(3, false, '2024-1-1'),
-    item(4, true, '2024-1-1'),
-    item(99, false, '2024-1-1'),
-  ];
+  const history = [item(1, true, '2024-1-1'), item(3, false, '2024-1-1'), item(4, true, '2024-1-1'), item(99, false, '2024-1-1')];
 
   it.each([
     [undefined, { total: 5, learned: 2, completed: 1, inProgress: 2, open: 4, correctAnswers: 50, openShare: 80 }],

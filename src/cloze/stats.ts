@@ -2,7 +2,7 @@
  * Statistics and streaks, computed from the learner's state whenever they are asked for;
  * nothing here is stored.
  */
-import { getDateString, getTodayString, type DayKey } from '@/app/helpers/dates';
+import { getDateString, getTodayString, type DayKey } from '@/lib/dates';
 
 import type { CardId, CardsMap, ClozeHistoryItem, GoalHistory, GoalHistoryItem, ProgressMap } from './types';
 
@@ -176,10 +176,7 @@ export function getTodayStats({ history, cardsProgressMap, maxProgress }: TodayS
   };
 }
 
-export function computeGoalResults(
-  goalHistory: AnyGoalHistory,
-  total: number,
-): GoalResults {
+export function computeGoalResults(goalHistory: AnyGoalHistory, total: number): GoalResults {
   return { passed: goalHistory[getTodayString()]?.completed ?? 0, total };
 }
 

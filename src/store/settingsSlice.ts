@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isBoolean, isText, isWholeNumber, listOf, orNull, value } from './fieldRules';
 import type { PersistSpec } from './persistence';
+import { PersistKeys } from './storageKeys';
 
 export type ReminderTime = [hours: number, minutes: number];
 
@@ -42,21 +44,17 @@ export const settingsSlice = createSlice({
   },
 });
 
-export const {
-  setDailyReminder,
-  setAppLocale,
-  setDailyReminderNotificationIds,
-  migrateDailyReminders,
-  setShownAnnouncementId,
-} = settingsSlice.actions;
+export const { setDailyReminder, setAppLocale, setDailyReminderNotificationIds, migrateDailyReminders, setShownAnnouncementId } =
+  settingsSlice.actions;
 
 export const settingsPersistence: PersistSpec<SettingsState> = {
-  key: 'root.settings',
-  whitelist: [
-    'dailyReminderAt',
-    'appLocale',
-    'dailyReminderNotificationIds',
-    'dailyRemindersMigrated',
-    'shownAnnouncementId',
-  ],
+  key: PersistKeys.settings,
+  whitelist: ['dailyReminderAt', 'appLocale', 'dailyReminderNotificationIds', 'dailyRemindersMigrated', 'shownAnnouncementId'],
+  fields: {
+    dailyReminderAt: value(orNull((v) => Array.isArray(v) && v.length === 2 && v.every(isWholeNumber))),
+    appLocale: value(orNull(isText)),
+    dailyReminderNotificationIds: listOf(isText),
+    dailyRemindersMigrated: value(isBoolean),
+    shownAnnouncementId: value(isWholeNumber),
+  },
 };

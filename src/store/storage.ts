@@ -1,20 +1,26 @@
 import {
   openKeyValueStore,
+  setUnreadableEntryHandler,
   setWriteErrorHandler,
   whenKeyValueStoreReady,
   isKeyValueStoreReady,
 } from '@/platform/keyValue';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
-export const STORAGE_ID = 'persistent-storage';
-export const MIGRATION_FLAG = 'hasMigratedFromAsyncStorage';
+import { MIGRATION_FLAG, STORAGE_ID } from './storageKeys';
+
+export { MIGRATION_FLAG, STORAGE_ID };
 
 /** The one key-value store of the app. */
 export const storage = openKeyValueStore(STORAGE_ID);
 
 setWriteErrorHandler((error, key) => {
   reportError(error, `Writing "${key}" to ${STORAGE_ID} failed`, 'storageWrite');
+});
+
+setUnreadableEntryHandler((key, aside) => {
+  reportError(new Error(`"${key}" held a value that is not text`), `Kept aside as "${aside}"`, 'storageRead');
 });
 
 /** Resolves when the store's contents can be read (at once on phones; after IndexedDB loads in the browser). */

@@ -5,8 +5,8 @@ import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { useAdminWayIn } from '@/admin';
-import { DialogsTabIcon } from '@/cloze/home/DialogsTabIcon';
-import { translate } from '@/i18n';
+import { DialogsTabIcon } from '@/cloze';
+import { translate, type MessageKey } from '@/i18n';
 import { Close } from '@/ui/Close';
 import { Colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -28,7 +28,7 @@ type HeaderKind = 'none' | 'standard' | 'screenHeader' | 'custom';
 interface RouteSpec {
   header: HeaderKind;
   /** A message key, or '' for an empty title. */
-  title?: string;
+  title?: MessageKey | '';
   modal?: boolean;
   noBackGesture?: boolean;
   /** Modal screens with a close button at the left of their standard header. */
@@ -107,7 +107,7 @@ const tabIcons: Record<keyof TabRoutes, keyof typeof MaterialCommunityIcons.glyp
   Settings: 'cog',
 };
 
-const tabTitles: Record<keyof TabRoutes, string> = {
+const tabTitles: Record<keyof TabRoutes, MessageKey> = {
   Cloze: 'CLOZE_fullCourse',
   ExerciseList: 'ROUTES_exercises',
   ClozeStreak: 'ROUTES_progress',
@@ -154,10 +154,7 @@ export function HomeTabs() {
 
 function OnboardingContent() {
   return (
-    <OnboardingStack.Navigator
-      initialRouteName="Onboarding"
-      screenOptions={{ headerBackTitle: translate('GoBack') }}
-    >
+    <OnboardingStack.Navigator initialRouteName="Onboarding" screenOptions={{ headerBackTitle: translate('GoBack') }}>
       <OnboardingStack.Screen
         name="Onboarding"
         component={onboardingScreens.Onboarding}

@@ -140,24 +140,34 @@ export class LocalAuth implements AuthImpl {
     private readonly ready: Promise<void>,
   ) {}
 
-  /** Called once with what the device holds. */
-  load(entries: Map<string, string>): void {
+  /**
+   * Called once with what the device holds. Gives the keys of account and session records
+   * that cannot be used, so that they are kept aside and reported, never dropped unseen.
+   */
+  load(entries: Map<string, string>): string[] {
+    const damaged: string[] = [];
     for (const [key, text] of entries) {
       if (!key.startsWith(ACCOUNT_PREFIX)) continue;
       try {
         const account = JSON.parse(text) as Account;
+        if (!account || typeof account !== 'object' || account.uid !== key.slice(ACCOUNT_PREFIX.length)) {
+          throw new Error('the record names another account');
+        }
+        if (!Array.isArray(account.providers) || !Array.isArray(account.identities)) throw new Error('the record is incomplete');
         this.accounts.set(account.uid, account);
-      } catch (error) {
-        console.warn('Local cloud: skipped an unreadable account record', error);
+      } catch {
+        damaged.push(key);
       }
     }
     const session = entries.get(SESSION_KEY);
     if (session && this.accounts.has(session)) this.sessionUid = session;
+    else if (session !== undefined) damaged.push(SESSION_KEY);
     try {
       this.links = JSON.parse(entries.get(LINKS_KEY) ?? '{}') as Record<string, PendingLink>;
     } catch {
       this.links = {};
     }
+    return damaged;
   }
 
   async authStateReady(): Promise<void> {
@@ -215,7 +225,8 @@ export class LocalAuth implements AuthImpl {
     await this.ready;
     const address = normalizeEmail(email);
     checkPassword(password);
-    if (this.findByEmail(address)) throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
+    if (this.findByEmail(address))
+      throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
     const account = this.newAccount({ isAnonymous: false, email: address });
     setPassword(account, password);
     addProvider(account, passwordProvider(address));
@@ -230,7 +241,12 @@ export class LocalAuth implements AuthImpl {
       throw new CloudError('auth/missing-password', 'A password is required.');
     }
     const account = this.findByEmail(address);
-    if (!account || !account.passwordHash || !account.passwordSalt || !verifyPassword(password, account.passwordSalt, account.passwordHash)) {
+    if (
+      !account ||
+      !account.passwordHash ||
+      !account.passwordSalt ||
+      !verifyPassword(password, account.passwordSalt, account.passwordHash)
+    ) {
       throw new CloudError('auth/invalid-credential', 'The e-mail address or the password is wrong.');
     }
     const signedIn: Account = { ...account, lastSignInAt: this.now() };
@@ -350,7 +366,8 @@ export class LocalAuth implements AuthImpl {
       if (credential.signInMethod === 'password') {
         address = normalizeEmail(credential.email);
         checkPassword(credential.password);
-        if (this.findByEmail(address)) throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
+        if (this.findByEmail(address))
+          throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
         setPassword(account, credential.password);
       } else {
         const owner = this.findByEmail(normalizeEmail(credential.email));
@@ -370,14 +387,20 @@ export class LocalAuth implements AuthImpl {
         throw new CloudError('auth/provider-already-linked', 'This provider is already linked to the account.');
       }
       if (owner) {
-        throw new CloudError('auth/credential-already-in-use', 'This credential is already associated with a different user account.', {
-          credential,
-        });
+        throw new CloudError(
+          'auth/credential-already-in-use',
+          'This credential is already associated with a different user account.',
+          {
+            credential,
+          },
+        );
       }
       if (claims.email) {
         const emailOwner = this.findByEmail(claims.email);
         if (emailOwner && emailOwner.uid !== account.uid) {
-          throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.', { credential });
+          throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.', {
+            credential,
+          });
         }
       }
       account.identities.push(identity);

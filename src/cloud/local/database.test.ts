@@ -1,6 +1,7 @@
 import {
   addDoc,
   auth,
+  authStateReady,
   collection,
   db,
   deleteDoc,
@@ -31,6 +32,7 @@ import {
 } from '@/cloud';
 import { IndexedDbPersistence } from '@/cloud/local/persistence/indexedDb';
 import { useLocalCloud } from '@/test/cloud';
+import { crashReporting } from '@/platform/crashReporting/fake';
 import { IDBFactory } from 'fake-indexeddb';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -51,7 +53,10 @@ describe('documents', () => {
 
   it('merges nested records field by field and replaces without merge', async () => {
     const ref = doc(db, 'app_users_data', uid);
-    await setDoc(ref, { cloze_settings: { speechEnabled: true, dailyGoal: 25 }, article_settings: { shownArticleTutorial: false } });
+    await setDoc(ref, {
+      cloze_settings: { speechEnabled: true, dailyGoal: 25 },
+      article_settings: { shownArticleTutorial: false },
+    });
     await setDoc(ref, { cloze_settings: { speechEnabled: false } }, { merge: true });
     expect((await getDoc(ref)).data()).toEqual({
       cloze_settings: { speechEnabled: false, dailyGoal: 25 },
@@ -68,7 +73,9 @@ describe('documents', () => {
     await updateDoc(ref, { 'cloze_settings.dailyGoal': 40, extra: deleteField() });
     expect((await getDoc(ref)).data()).toEqual({ cloze_settings: { dailyGoal: 40, soundSpeed: 1 } });
 
-    await expect(updateDoc(doc(db, 'app_users_data', uid, 'cloze_goal_history', '2024-01-01'), { goal: 1 })).rejects.toMatchObject({
+    await expect(
+      updateDoc(doc(db, 'app_users_data', uid, 'cloze_goal_history', '2024-01-01'), { goal: 1 }),
+    ).rejects.toMatchObject({
       code: 'not-found',
     });
   });
@@ -156,25 +163,28 @@ describe('queries', () => {
     expect(ids(await getDocs(query(history(), where('n', op, value))))).toEqual(expected);
   });
 
-  it.each(['asc', 'desc'] as const)('pages %s with limit and startAfter without repeating or skipping a document, ties included', async (direction) => {
-    const docs: Record<string, Record<string, unknown>> = {};
-    for (let i = 0; i < 57; i++) docs[`id${String(i).padStart(2, '0')}`] = { createdAt: Timestamp.fromMillis(1000 * (i % 7)) };
-    await seed(docs);
-    const all = ids(await getDocs(query(history(), orderBy('createdAt', direction))));
-    const times = all.map((id) => (docs[id].createdAt as Timestamp).toMillis());
-    expect(times).toEqual([...times].sort((a, b) => (direction === 'asc' ? a - b : b - a)));
-    const paged: string[] = [];
-    let cursor: QueryDocumentSnapshot | null = null;
-    for (;;) {
-      const q: Query = query(history(), orderBy('createdAt', direction), limit(10), ...(cursor ? [startAfter(cursor)] : []));
-      const page: QuerySnapshot = await getDocs(q);
-      paged.push(...ids(page));
-      if (page.size < 10) break;
-      cursor = page.docs[page.size - 1];
-    }
-    expect(paged).toEqual(all);
-    expect(new Set(paged).size).toBe(57);
-  });
+  it.each(['asc', 'desc'] as const)(
+    'pages %s with limit and startAfter without repeating or skipping a document, ties included',
+    async (direction) => {
+      const docs: Record<string, Record<string, unknown>> = {};
+      for (let i = 0; i < 57; i++) docs[`id${String(i).padStart(2, '0')}`] = { createdAt: Timestamp.fromMillis(1000 * (i % 7)) };
+      await seed(docs);
+      const all = ids(await getDocs(query(history(), orderBy('createdAt', direction))));
+      const times = all.map((id) => (docs[id].createdAt as Timestamp).toMillis());
+      expect(times).toEqual([...times].sort((a, b) => (direction === 'asc' ? a - b : b - a)));
+      const paged: string[] = [];
+      let cursor: QueryDocumentSnapshot | null = null;
+      for (;;) {
+        const q: Query = query(history(), orderBy('createdAt', direction), limit(10), ...(cursor ? [startAfter(cursor)] : []));
+        const page: QuerySnapshot = await getDocs(q);
+        paged.push(...ids(page));
+        if (page.size < 10) break;
+        cursor = page.docs[page.size - 1];
+      }
+      expect(paged).toEqual(all);
+      expect(new Set(paged).size).toBe(57);
+    },
+  );
 
   it('starts at a document inclusively, and at values of the ordered field', async () => {
     await seed({ a: { id: 1 }, b: { id: 2 }, c: { id: 3 } });
@@ -260,7 +270,11 @@ describe('batches, transactions and live queries', () => {
 
   it('ends a live query the rules refuse with an error', async () => {
     const errors: string[] = [];
-    onSnapshot(collection(db, 'app_users_data', 'someone-else', 'cloze_graph_data'), () => undefined, (e) => errors.push((e as CloudError).code));
+    onSnapshot(
+      collection(db, 'app_users_data', 'someone-else', 'cloze_graph_data'),
+      () => undefined,
+      (e) => errors.push((e as CloudError).code),
+    );
     await settle();
     expect(errors).toEqual(['permission-denied']);
   });
@@ -290,11 +304,40 @@ describe('restarts', () => {
   });
 });
 
+describe('a damaged session record', () => {
+  it.each([
+    ['an account record that is no JSON', (text: string) => text.slice(0, 20)],
+    ['an account record of another account', (text: string) => text.replace(/"uid":"[^"]+"/, '"uid":"someone"')],
+  ])('is kept aside and reported: %s', async (_label, damage) => {
+    const first = useLocalCloud();
+    const { user } = await signInAnonymously(auth);
+    const key = `a:${user.uid}`;
+    const original = first.device.entries.get(key)!;
+    first.device.entries.set(key, damage(original));
+    crashReporting.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const second = useLocalCloud({ persistence: first.device });
+    await authStateReady(auth);
+    expect(auth.currentUser).toBeNull();
+    const aside = [...second.device.entries.keys()].filter((k) => k.startsWith(`${key}.unreadable.`));
+    expect(aside).toHaveLength(1);
+    expect(second.device.entries.get(aside[0])).toBe(damage(original));
+    expect(crashReporting.errors.map((e) => e.name)).toEqual(['localAuthLoad']);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('paths that reach the database', () => {
   // References are plain records: one made by hand carries whatever path it was given.
   const crafted = (path: string) => ({ type: 'document', id: path.split('/').at(-1), path }) as unknown as DocumentReference;
   const craftedQuery = (path: string) =>
-    ({ type: 'collection', id: 'x', path, spec: { collectionPath: path, filters: [], orderBy: [], limit: null, start: null } }) as unknown as Query;
+    ({
+      type: 'collection',
+      id: 'x',
+      path,
+      spec: { collectionPath: path, filters: [], orderBy: [], limit: null, start: null },
+    }) as unknown as Query;
 
   let uid: string;
   let cloud: ReturnType<typeof useLocalCloud>;
@@ -316,6 +359,8 @@ describe('paths that reach the database', () => {
   });
 
   it('refuses a path of the other kind', async () => {
-    await expect(setDoc(crafted(`app_users_data/${uid}/cloze_history`), { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(setDoc(crafted(`app_users_data/${uid}/cloze_history`), { a: 1 })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
   });
 });

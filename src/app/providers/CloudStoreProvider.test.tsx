@@ -1,7 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { setClozeSettings, setSpeechDisabled, setShownClozeTutorial } from '@/cloze/clozeSlice';
+import { setArticleFields, type ArticlesQuizState } from '@/store/pendingFeatures';
+import { rootReducer } from '@/store/rootReducer';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
 
 import { CloudStoreProvider } from './CloudStoreProvider';
@@ -77,5 +81,31 @@ describe('CloudStoreProvider', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(commit).not.toHaveBeenCalled();
+  });
+
+  it("uploads a quiz's tutorial flag once the quiz's slice is in the store, and only its flag", async () => {
+    const { store, cloud } = clozeTestStore();
+    const uid = await signInLearner();
+    const initial: ArticlesQuizState = { results: [], history: [], shownArticleTutorial: false };
+    // Stands for the quiz's own slice, which answers the action the loader dispatches.
+    const articlesQuiz = (state: ArticlesQuizState = initial, action: UnknownAction) =>
+      setArticleFields.match(action) ? { ...state, ...action.payload } : state;
+    rootReducer.inject({ reducerPath: 'articlesQuiz', reducer: articlesQuiz });
+    store.dispatch({ type: 'test/init' });
+    render(
+      <Provider store={store}>
+        <CloudStoreProvider />
+      </Provider>,
+    );
+    await waitFor(async () =>
+      expect((await cloud.server.get(`app_users_data/${uid}`))?.article_settings).toEqual({ shownArticleTutorial: false }),
+    );
+    act(() => {
+      store.dispatch(setArticleFields({ shownArticleTutorial: true, results: [{ date: 1, score: 3, cardIds: [1] }] }));
+    });
+    await waitFor(async () =>
+      expect((await cloud.server.get(`app_users_data/${uid}`))?.article_settings).toEqual({ shownArticleTutorial: true }),
+    );
+    expect((await cloud.server.get(`app_users_data/${uid}`))?.blitz_settings).toBeUndefined();
   });
 });

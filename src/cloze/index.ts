@@ -1,0 +1,42 @@
+/*
+ * The cloze course as the rest of the app reaches it: its screens, its slice's actions, its
+ * loaders and records, its selectors and statistics, and what pagers of cloze cards use. The
+ * store registers the slice and the settings row from ./clozeSlice and ./settingsMirror.
+ */
+
+// Screens and the pieces other features draw
+export { ClozeTaskBody, ClozeTaskContent, useClozeAnswerFlow, type ClozeTaskBodyProps } from './card';
+export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
+export { CategoryStart, ChooseCourseScreen } from './courses';
+export { Dictionary } from './dictionary';
+export { Announcement, ClozeMain, DialogsTabIcon, Streak } from './home';
+export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
+export { ClozeSettings } from './settings';
+export { ClozeScreenHeader, ClozeTrainingScreen, TrainingContent } from './training';
+
+// State, loading and records
+export * from './clozeSlice';
+export {
+  answerCloze,
+  recordTrainingTime,
+  removeClozeProgressedCards,
+  resetCardProgress,
+  resetCourseProgress,
+  uploadClozeProgressedMap,
+  uploadSettings,
+  type AnswerClozeArgs,
+} from './cloudRecords';
+export {
+  applyKnownTerms,
+  cleanUserDataOnSignOut,
+  fetchClozeUserData,
+  getSettings,
+  loadCourses,
+  refreshChangedCards,
+} from './loading';
+export { getNextCard } from './scheduler';
+
+// Selectors and statistics
+export * from './selectors';
+export type { CourseStats, DayStats, GoalResults, QuizResultStats, StreakRuns, TodayStats } from './stats';
+export type * from './types';
