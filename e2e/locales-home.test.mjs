@@ -51,7 +51,6 @@ for (const { locale, tab, streak, start } of homes) {
   });
 }
 
-
 // The course preview's count line for a course of 43 terms, none opened yet.
 const previews = [
   ['ro', 'Ai deschis 0 termeni din 43 în acest curs'],

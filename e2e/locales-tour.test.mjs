@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, openTraining, overflowingTexts, screenshot, seedLearner, seedStorage, sliceEntry } from './support.mjs';
+import {
+  journeyApp,
+  openApp,
+  openTraining,
+  overflowingTexts,
+  screenshot,
+  seedLearner,
+  seedStorage,
+  sliceEntry,
+} from './support.mjs';
 
 const app = journeyApp();
 
@@ -45,10 +54,7 @@ for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
   test(`a "${locale}" learner sees the home, a training card and the tabs in that language`, async () => {
     const { page, errors, context } = await openHome(locale);
     const week = page.getByTestId('week-streak');
-    assert.deepEqual(
-      await Promise.all(weekday.map((_, i) => week.getByTestId(`week-day-${i + 1}`).innerText())),
-      weekday,
-    );
+    assert.deepEqual(await Promise.all(weekday.map((_, i) => week.getByTestId(`week-day-${i + 1}`).innerText())), weekday);
 
     await openTraining(page, app.server.url);
     const task = page.getByTestId('cloze-task-1');

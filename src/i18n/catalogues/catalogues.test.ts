@@ -681,9 +681,11 @@ describe('catalogue specialities', () => {
     'ONBOARDING_ALPHA_enableNotificationsSubtitle',
     ...[0, 1, 2, 3, 4, 5].map((n) => `CLOZE_reminderBody.${n}`),
   ];
-  it.each((['de', 'ro', 'sr', 'hu', 'it', 'fil', 'id', 'vi', 'hi', 'pt'] as const).flatMap((locale) =>
-    productTexts.map((path) => [locale, path] as const),
-  ))('"%s" names the product in %s', (locale, path) => {
+  it.each(
+    (['de', 'ro', 'sr', 'hu', 'it', 'fil', 'id', 'vi', 'hi', 'pt'] as const).flatMap((locale) =>
+      productTexts.map((path) => [locale, path] as const),
+    ),
+  )('"%s" names the product in %s', (locale, path) => {
     expect(own(locale, path)).toContain('Halvero');
   });
 

@@ -161,8 +161,7 @@ const fil: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Laktawan ang card',
   CLOZE_MENU_omit: 'Laktawan',
-  CLOZE_MENU_confirmOmitCard:
-    'Sigurado ka bang lalaktawan ang card na ito? Mamarkahan ito bilang natutunan at hindi na lalabas.',
+  CLOZE_MENU_confirmOmitCard: 'Sigurado ka bang lalaktawan ang card na ito? Mamarkahan ito bilang natutunan at hindi na lalabas.',
 
   CLOZE_SETTINGS_header: 'Mga setting',
   CLOZE_SETTINGS_autoTurnTitle: 'Kusang paglipat ng card',
@@ -383,8 +382,7 @@ const fil: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Magpatuloy gamit ang Google',
   SIGN_IN_continueWithApple: 'Magpatuloy gamit ang Apple',
   SIGN_IN_header: 'I-save ang progreso mo',
-  SIGN_IN_description:
-    'Gumawa ng account para ligtas ang progreso mo at makapag-aral ka sa kahit anong device.',
+  SIGN_IN_description: 'Gumawa ng account para ligtas ang progreso mo at makapag-aral ka sa kahit anong device.',
   SIGN_IN_enterYourEmail: 'Ilagay ang email mo',
   SIGN_IN_weSendLink: 'Magpapadala kami ng link para makapag-sign in ka. Hindi kailangan ng password.',
   SIGN_IN_checkYourInbox: 'Tingnan ang inbox mo at buksan ang link na ipinadala namin',
@@ -394,14 +392,11 @@ const fil: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Nagkaroon ng error. Subukan muli o makipag-ugnayan sa amin sa %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Burahin ang account?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Hindi na ito maibabalik. Mabubura ang account mo at ang lahat ng progreso mo.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Hindi na ito maibabalik.\nI-type ang "burahin" sa kahon sa ibaba para kumpirmahin.',
+  ACCOUNT_confirmDeleteAccountHint: 'Hindi na ito maibabalik. Mabubura ang account mo at ang lahat ng progreso mo.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Hindi na ito maibabalik.\nI-type ang "burahin" sa kahon sa ibaba para kumpirmahin.',
   ACCOUNT_delete: 'burahin',
   ACCOUNT_confirmLogOut: 'Mag-log out?',
-  ACCOUNT_confirmLogOutHint:
-    'Nakatago ang progreso mo sa account mo. Mag-log in ulit para ituloy kung saan ka huminto.',
+  ACCOUNT_confirmLogOutHint: 'Nakatago ang progreso mo sa account mo. Mag-log in ulit para ituloy kung saan ka huminto.',
   ACCOUNT_name: 'Pangalan',
   ACCOUNT_save: 'I-save',
   ACCOUNT_deleteAccount: 'Burahin ang account',
@@ -436,8 +431,7 @@ const fil: MessageCatalogue = {
   SURVEY_writeReview: 'Isulat dito ang sagot mo',
 
   SHARE_messageText: 'Nag-aaral ako gamit ang Halvero, ang app na ito. Subukan mo rin! %{link}',
-  SHARE_offerText:
-    'Natutuwa kaming nagustuhan mo ito! Ibahagi ang Halvero sa mga kasamahang nag-aaral ng medikal na Aleman.',
+  SHARE_offerText: 'Natutuwa kaming nagustuhan mo ito! Ibahagi ang Halvero sa mga kasamahang nag-aaral ng medikal na Aleman.',
   SHARE_buttonText: 'Ibahagi',
 
   // Practice exercises

@@ -13,8 +13,7 @@ const hi: MessageCatalogue = {
   Loading: 'लोड हो रहा है...',
   ContinueOffline: 'ऑफ़लाइन जारी रखें',
   Exit: 'बाहर निकलें',
-  ProgressCanBeLost:
-    'ऑफ़लाइन रहते हुए की गई प्रगति खो सकती है। अपना इंटरनेट कनेक्शन जांचें और फिर से कोशिश करें पर टैप करें।',
+  ProgressCanBeLost: 'ऑफ़लाइन रहते हुए की गई प्रगति खो सकती है। अपना इंटरनेट कनेक्शन जांचें और फिर से कोशिश करें पर टैप करें।',
   GoBack: 'वापस',
   Continue: 'जारी रखें',
   Start: 'शुरू करें',
@@ -96,8 +95,7 @@ const hi: MessageCatalogue = {
   CLOZE_reminderEnabled: 'आपका रोज़ का रिमाइंडर चालू है। हम आपको हर दिन आपके चुने समय पर याद दिलाएंगे।',
   CLOZE_enableReminderScreenTitle: 'आज आपने बढ़िया काम किया!',
   CLOZE_enableReminder: 'रिमाइंडर चालू करें',
-  CLOZE_reminderDescription:
-    'जो लोग रोज़ अभ्यास करते हैं, वे अपने लक्ष्य तक जल्दी पहुंचते हैं। समय चुनें, हम आपको रोज़ के पाठ की याद दिलाएंगे।',
+  CLOZE_reminderDescription: 'जो लोग रोज़ अभ्यास करते हैं, वे अपने लक्ष्य तक जल्दी पहुंचते हैं। समय चुनें, हम आपको रोज़ के पाठ की याद दिलाएंगे।',
   CLOZE_fullCourse: 'कोर्स',
   CLOZE_miniCourses: 'मिनी कोर्स',
   CLOZE_seeMore: 'और देखें',
@@ -118,13 +116,10 @@ const hi: MessageCatalogue = {
   CLOZE_translationHint: 'यह छूटे हुए शब्द का अनुवाद है',
   CLOZE_tutorial_1_title: 'शब्द',
   CLOZE_tutorial_1_sub_title: 'अभ्यास 1',
-  CLOZE_tutorial_1_1:
-    'आप नए शब्द [b]संदर्भ[/b] में सीखेंगे।\nइससे वे आपकी पहले की जानकारी से जुड़ते हैं और बेहतर याद रहते हैं।',
-  CLOZE_tutorial_1_2:
-    'आपका काम है [b]छूटा हुआ शब्द लिखना[/b]।\nअगर आप शब्द अभी नहीं जानते, तो "संकेत देखें" दबाएं',
+  CLOZE_tutorial_1_1: 'आप नए शब्द [b]संदर्भ[/b] में सीखेंगे।\nइससे वे आपकी पहले की जानकारी से जुड़ते हैं और बेहतर याद रहते हैं।',
+  CLOZE_tutorial_1_2: 'आपका काम है [b]छूटा हुआ शब्द लिखना[/b]।\nअगर आप शब्द अभी नहीं जानते, तो "संकेत देखें" दबाएं',
   CLOZE_tutorial_2_title: 'बहुत बढ़िया!',
-  CLOZE_tutorial_2:
-    'अब पूरा वाक्य सुनें। शब्दों को बोलते हुए सुनने से वे याद रहते हैं और आप उन्हें सही उच्चारण से बोल पाते हैं।',
+  CLOZE_tutorial_2: 'अब पूरा वाक्य सुनें। शब्दों को बोलते हुए सुनने से वे याद रहते हैं और आप उन्हें सही उच्चारण से बोल पाते हैं।',
   CLOZE_tutorial_2_button: 'ऑडियो चलाएं',
   CLOZE_tutorial_2_extra_button: 'अभी ऑडियो नहीं सुन सकते',
   CLOZE_tutorial_3_title: 'अंतराल पर दोहराव',
@@ -163,8 +158,7 @@ const hi: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'कार्ड छोड़ें',
   CLOZE_MENU_omit: 'छोड़ें',
-  CLOZE_MENU_confirmOmitCard:
-    'क्या आप सच में यह कार्ड छोड़ना चाहते हैं? इसे सीखा हुआ मान लिया जाएगा और यह फिर नहीं दिखेगा।',
+  CLOZE_MENU_confirmOmitCard: 'क्या आप सच में यह कार्ड छोड़ना चाहते हैं? इसे सीखा हुआ मान लिया जाएगा और यह फिर नहीं दिखेगा।',
 
   CLOZE_SETTINGS_header: 'सेटिंग्स',
   CLOZE_SETTINGS_autoTurnTitle: 'कार्ड अपने-आप आगे बढ़ें',
@@ -183,15 +177,13 @@ const hi: MessageCatalogue = {
   },
 
   MINI_COURSE_completedModal: 'कोर्स पूरा हुआ',
-  MINI_COURSE_completedModalDescription:
-    'आपने इस कोर्स के सभी शब्द सीख लिए हैं। अगर आप इसे दोबारा करना चाहते हैं, तो इसकी प्रगति रीसेट करें।',
+  MINI_COURSE_completedModalDescription: 'आपने इस कोर्स के सभी शब्द सीख लिए हैं। अगर आप इसे दोबारा करना चाहते हैं, तो इसकी प्रगति रीसेट करें।',
   MINI_COURSE_completedModalConfirm: {
     one: 'क्या आप सच में %{count} कार्ड की प्रगति रीसेट करना चाहते हैं?',
     other: 'क्या आप सच में %{count} कार्डों की प्रगति रीसेट करना चाहते हैं?',
   },
   MINI_COURSE_descTitle: 'मिनी कोर्स क्या है?',
-  MINI_COURSE_desc:
-    'मिनी कोर्स में चिकित्सा के एक क्षेत्र के शब्द होते हैं। उन्हें कदम-दर-कदम सीखें, फिर अगले कोर्स पर जाएं।',
+  MINI_COURSE_desc: 'मिनी कोर्स में चिकित्सा के एक क्षेत्र के शब्द होते हैं। उन्हें कदम-दर-कदम सीखें, फिर अगले कोर्स पर जाएं।',
   MINI_COURSE_openList: 'शब्दों की सूची खोलें',
   MINI_COURSE_startTraining: 'अभ्यास शुरू करें',
 
@@ -208,8 +200,7 @@ const hi: MessageCatalogue = {
 
   COURSE_restart: 'कोर्स दोबारा शुरू करें',
 
-  CHOOSE_TRANSLATION_LANGUAGE_title:
-    'वह भाषा चुनें जिसमें आप कार्डों का अनुवाद देखना चाहते हैं। इससे ऐप के इंटरफ़ेस की भाषा नहीं बदलेगी।',
+  CHOOSE_TRANSLATION_LANGUAGE_title: 'वह भाषा चुनें जिसमें आप कार्डों का अनुवाद देखना चाहते हैं। इससे ऐप के इंटरफ़ेस की भाषा नहीं बदलेगी।',
 
   DICTIONARY_repeats: 'दोहराव:',
   DICTIONARY_nothingFound: 'कुछ नहीं मिला',
@@ -224,15 +215,13 @@ const hi: MessageCatalogue = {
   REPORT_other: 'अन्य',
 
   VOICE_INPUT_permissionsError: 'अनुमति चाहिए',
-  VOICE_INPUT_permissionsErrorText:
-    'बोलकर जवाब देने के लिए माइक्रोफ़ोन और वाक् पहचान की अनुमति चाहिए। कृपया सेटिंग्स में अनुमति दें।',
+  VOICE_INPUT_permissionsErrorText: 'बोलकर जवाब देने के लिए माइक्रोफ़ोन और वाक् पहचान की अनुमति चाहिए। कृपया सेटिंग्स में अनुमति दें।',
   VOICE_INPUT_goToSettings: 'सेटिंग्स खोलें',
   VOICE_INPUT_speakNow: 'अब बोलें...',
 
   VOICE_INPUT_MODAL_title: 'बोलकर जवाब',
   VOICE_INPUT_MODAL_experimental: 'प्रायोगिक सुविधा',
-  VOICE_INPUT_MODAL_description:
-    'छूटा हुआ शब्द लिखने के बजाय बोलें। साफ़ बोलें, आपका जवाब लिखे हुए जवाब की तरह ही जांचा जाएगा।',
+  VOICE_INPUT_MODAL_description: 'छूटा हुआ शब्द लिखने के बजाय बोलें। साफ़ बोलें, आपका जवाब लिखे हुए जवाब की तरह ही जांचा जाएगा।',
   VOICE_INPUT_MODAL_givePermissions: 'बोलकर जवाब देने के लिए इनकी अनुमति दें:',
 
   PERMISSIONS_microphone: 'माइक्रोफ़ोन',
@@ -253,8 +242,7 @@ const hi: MessageCatalogue = {
     'हर जर्मन संज्ञा का एक लिंग होता है: पुल्लिंग (der), स्त्रीलिंग (die) या नपुंसक लिंग (das)। हर शब्द को उसके आर्टिकल के साथ सीखें, क्योंकि आर्टिकल आसपास के शब्दों का रूप तय करता है।',
 
   ANNOUNCEMENT_DENTISTRY_title: 'डेंटिस्ट के लिए नया!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'दंत चिकित्सा कोर्स आ गया है: डेंटल क्लिनिक में काम आने वाले जर्मन शब्द सीखें।',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'दंत चिकित्सा कोर्स आ गया है: डेंटल क्लिनिक में काम आने वाले जर्मन शब्द सीखें।',
 
   // Progress, streaks and reminders
   STATS_today: 'आज',
@@ -283,8 +271,7 @@ const hi: MessageCatalogue = {
   GOAL_REACHED_newWords: 'नए शब्द',
   GOAL_REACHED_learnedWords: 'सीखे गए शब्द',
   GOAL_REACHED_correctAnswers: 'सही जवाब',
-  GOAL_REACHED_advice:
-    'अपना सिलसिला बनाए रखने के लिए कल फिर आएं: नियमित अभ्यास से ही नए शब्द याद रहते हैं।',
+  GOAL_REACHED_advice: 'अपना सिलसिला बनाए रखने के लिए कल फिर आएं: नियमित अभ्यास से ही नए शब्द याद रहते हैं।',
   GOAL_REACHED_cardsDone: {
     one: '%{count} कार्ड पूरा हुआ',
     other: '%{count} कार्ड पूरे हुए',
@@ -296,8 +283,7 @@ const hi: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'हम आपको हर दिन याद दिलाएंगे',
   DAILY_REMINDER_timeChanged: 'रिमाइंडर का समय बदल दिया गया है।',
   DAILY_REMINDER_reminderIsEnabled: 'आपको हर दिन इसी समय अभ्यास का रिमाइंडर मिलेगा।',
-  DAILY_REMINDER_reminderIsDisabled:
-    'रोज़ का रिमाइंडर सेट करें, ताकि कोई पाठ न छूटे। नीचे समय चुनें।',
+  DAILY_REMINDER_reminderIsDisabled: 'रोज़ का रिमाइंडर सेट करें, ताकि कोई पाठ न छूटे। नीचे समय चुनें।',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'मेडिकल जर्मन सीखें',
@@ -364,8 +350,7 @@ const hi: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'आपको कौन-से कोर्स पसंद हैं?',
   ONBOARDING_ALPHA_enableNotifications: 'रोज़ के रिमाइंडर चालू करें',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Halvero आपको आपके चुने समय पर अभ्यास की याद दिलाएगा, ताकि आप रोज़ का लक्ष्य पूरा करें।',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Halvero आपको आपके चुने समय पर अभ्यास की याद दिलाएगा, ताकि आप रोज़ का लक्ष्य पूरा करें।',
   ONBOARDING_ALPHA_achievementsTitle: 'आप क्या हासिल करेंगे',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'अपनी शब्दावली बढ़ाएं',
@@ -385,8 +370,7 @@ const hi: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Google के साथ जारी रखें',
   SIGN_IN_continueWithApple: 'Apple के साथ जारी रखें',
   SIGN_IN_header: 'अपनी प्रगति सेव करें',
-  SIGN_IN_description:
-    'खाता बनाएं, ताकि आपकी प्रगति सुरक्षित रहे और आप किसी भी डिवाइस पर सीखना जारी रख सकें।',
+  SIGN_IN_description: 'खाता बनाएं, ताकि आपकी प्रगति सुरक्षित रहे और आप किसी भी डिवाइस पर सीखना जारी रख सकें।',
   SIGN_IN_enterYourEmail: 'अपना ईमेल डालें',
   SIGN_IN_weSendLink: 'हम आपको साइन इन करने का लिंक भेजेंगे। पासवर्ड की ज़रूरत नहीं।',
   SIGN_IN_checkYourInbox: 'अपना इनबॉक्स देखें और हमारा भेजा लिंक खोलें',
@@ -396,14 +380,11 @@ const hi: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'कोई गड़बड़ी हुई। फिर से कोशिश करें या हमसे संपर्क करें: %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'खाता हटाएं?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'यह कार्रवाई वापस नहीं ली जा सकती। आपका खाता और आपकी पूरी प्रगति हट जाएगी।',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'यह कार्रवाई वापस नहीं ली जा सकती।\nपुष्टि के लिए नीचे के बॉक्स में "हटाएं" लिखें।',
+  ACCOUNT_confirmDeleteAccountHint: 'यह कार्रवाई वापस नहीं ली जा सकती। आपका खाता और आपकी पूरी प्रगति हट जाएगी।',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'यह कार्रवाई वापस नहीं ली जा सकती।\nपुष्टि के लिए नीचे के बॉक्स में "हटाएं" लिखें।',
   ACCOUNT_delete: 'हटाएं',
   ACCOUNT_confirmLogOut: 'लॉग आउट करें?',
-  ACCOUNT_confirmLogOutHint:
-    'आपकी प्रगति आपके खाते में सुरक्षित है। जहां छोड़ा था वहीं से जारी रखने के लिए फिर से लॉग इन करें।',
+  ACCOUNT_confirmLogOutHint: 'आपकी प्रगति आपके खाते में सुरक्षित है। जहां छोड़ा था वहीं से जारी रखने के लिए फिर से लॉग इन करें।',
   ACCOUNT_name: 'नाम',
   ACCOUNT_save: 'सेव करें',
   ACCOUNT_deleteAccount: 'खाता हटाएं',
@@ -438,8 +419,7 @@ const hi: MessageCatalogue = {
   SURVEY_writeReview: 'अपना जवाब यहां लिखें',
 
   SHARE_messageText: 'मेरी मेडिकल जर्मन की पढ़ाई Halvero ऐप पर चल रही है। आप भी आज़माएं! %{link}',
-  SHARE_offerText:
-    'खुशी है कि आपको पसंद आया! Halvero को उन सहकर्मियों के साथ शेयर करें जो मेडिकल जर्मन सीख रहे हैं।',
+  SHARE_offerText: 'खुशी है कि आपको पसंद आया! Halvero को उन सहकर्मियों के साथ शेयर करें जो मेडिकल जर्मन सीख रहे हैं।',
   SHARE_buttonText: 'शेयर करें',
 
   // Practice exercises
@@ -513,8 +493,7 @@ const hi: MessageCatalogue = {
   REMINDER_finishLessonText: 'बस थोड़ा और! वापस आएं और अपना पहला पाठ पूरा करें।',
 
   ARTICLE_tutorial_sub_title: 'अभ्यास',
-  ARTICLE_tutorial:
-    'हर जर्मन संज्ञा का एक आर्टिकल होता है: der, die या das। अपने सीखे हर शब्द के लिए सही आर्टिकल चुनें।',
+  ARTICLE_tutorial: 'हर जर्मन संज्ञा का एक आर्टिकल होता है: der, die या das। अपने सीखे हर शब्द के लिए सही आर्टिकल चुनें।',
   BLITZ_tutorial_sub_title: 'अभ्यास',
   BLITZ_tutorial: 'जो शब्द आप पहले से जानते हैं, उन्हें जल्दी से उनके अनुवाद से मिलाएं।\nअभ्यास से ही महारत आती है ☝\uFE0F',
 
@@ -540,8 +519,7 @@ const hi: MessageCatalogue = {
   DIALOGS_hideChat: 'चैट छिपाएं',
   DIALOGS_audioAIGenerated: 'यह ऑडियो एआई से बना है',
   DIALOGS_cantLoadAudio: 'ऑडियो लोड नहीं हो सका',
-  DIALOGS_subheader:
-    'असली क्लिनिकल केस पर FSP परीक्षा की डॉक्टर-मरीज़ बातचीत का अभ्यास करें।\n\nकोई संवाद चुनें और डॉक्टर बनें!',
+  DIALOGS_subheader: 'असली क्लिनिकल केस पर FSP परीक्षा की डॉक्टर-मरीज़ बातचीत का अभ्यास करें।\n\nकोई संवाद चुनें और डॉक्टर बनें!',
   DIALOGS_protocolTheory: 'प्रोटोकॉल का सिद्धांत',
   DIALOGS_theoreticalFoundations: 'सैद्धांतिक आधार',
   DIALOGS_quizTime: 'क्विज़ का समय',

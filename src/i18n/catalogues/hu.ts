@@ -12,8 +12,7 @@ const hu: MessageCatalogue = {
   Loading: 'Betöltés...',
   ContinueOffline: 'Folytatás offline',
   Exit: 'Kilépés',
-  ProgressCanBeLost:
-    'Az offline elért haladás elveszhet. Ellenőrizd az internetkapcsolatot, és koppints az Újra gombra.',
+  ProgressCanBeLost: 'Az offline elért haladás elveszhet. Ellenőrizd az internetkapcsolatot, és koppints az Újra gombra.',
   GoBack: 'Vissza',
   Continue: 'Tovább',
   Start: 'Kezdés',
@@ -119,11 +118,9 @@ const hu: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: '1. GYAKORLAT',
   CLOZE_tutorial_1_1:
     'Az új szavakat [b]szövegkörnyezetben[/b] tanulod.\nÍgy a már ismert dolgokhoz kapcsolódnak, és jobban megjegyzed őket.',
-  CLOZE_tutorial_1_2:
-    'A feladatod, hogy [b]beírd a hiányzó szót[/b].\nKoppints a „Segítség” gombra, ha még nem ismered a szót',
+  CLOZE_tutorial_1_2: 'A feladatod, hogy [b]beírd a hiányzó szót[/b].\nKoppints a „Segítség” gombra, ha még nem ismered a szót',
   CLOZE_tutorial_2_title: 'Ügyes vagy!',
-  CLOZE_tutorial_2:
-    'Most hallgasd meg az egész mondatot. Ha hallod a szavakat, könnyebben megjegyzed és helyesen ejted ki őket.',
+  CLOZE_tutorial_2: 'Most hallgasd meg az egész mondatot. Ha hallod a szavakat, könnyebben megjegyzed és helyesen ejted ki őket.',
   CLOZE_tutorial_2_button: 'Hang lejátszása',
   CLOZE_tutorial_2_extra_button: 'Most nem tudok hangot hallgatni',
   CLOZE_tutorial_3_title: 'Időközönkénti ismétlés',
@@ -162,8 +159,7 @@ const hu: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Kártya kihagyása',
   CLOZE_MENU_omit: 'Kihagyás',
-  CLOZE_MENU_confirmOmitCard:
-    'Biztosan kihagyod ezt a kártyát? Megtanultként jelöljük, és többé nem jelenik meg.',
+  CLOZE_MENU_confirmOmitCard: 'Biztosan kihagyod ezt a kártyát? Megtanultként jelöljük, és többé nem jelenik meg.',
 
   CLOZE_SETTINGS_header: 'Beállítások',
   CLOZE_SETTINGS_autoTurnTitle: 'Automatikus lapozás',
@@ -295,8 +291,7 @@ const hu: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Minden nap emlékeztetünk',
   DAILY_REMINDER_timeChanged: 'Az emlékeztető időpontja megváltozott.',
   DAILY_REMINDER_reminderIsEnabled: 'Minden nap ebben az időpontban emlékeztetünk a gyakorlásra.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Állíts be napi emlékeztetőt, hogy egy leckét se hagyj ki. Válassz időpontot lent.',
+  DAILY_REMINDER_reminderIsDisabled: 'Állíts be napi emlékeztetőt, hogy egy leckét se hagyj ki. Válassz időpontot lent.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Tanulj orvosi németet',
@@ -384,8 +379,7 @@ const hu: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Folytatás Google-fiókkal',
   SIGN_IN_continueWithApple: 'Folytatás Apple-fiókkal',
   SIGN_IN_header: 'Mentsd el a haladásodat',
-  SIGN_IN_description:
-    'Hozz létre fiókot, hogy a haladásod biztonságban legyen, és bármelyik eszközön folytathasd a tanulást.',
+  SIGN_IN_description: 'Hozz létre fiókot, hogy a haladásod biztonságban legyen, és bármelyik eszközön folytathasd a tanulást.',
   SIGN_IN_enterYourEmail: 'Add meg az e-mail-címed',
   SIGN_IN_weSendLink: 'Küldünk egy bejelentkezési linket. Jelszó nem kell.',
   SIGN_IN_checkYourInbox: 'Nézd meg a postafiókodat, és nyisd meg a küldött linket',
@@ -395,14 +389,11 @@ const hu: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Hiba történt. Próbáld újra, vagy írj nekünk: %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Törlöd a fiókot?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Ez a művelet nem vonható vissza. A fiókod és minden haladásod törlődik.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Ez a művelet nem vonható vissza.\nA megerősítéshez írd be a lenti mezőbe: „törlés”.',
+  ACCOUNT_confirmDeleteAccountHint: 'Ez a művelet nem vonható vissza. A fiókod és minden haladásod törlődik.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Ez a művelet nem vonható vissza.\nA megerősítéshez írd be a lenti mezőbe: „törlés”.',
   ACCOUNT_delete: 'törlés',
   ACCOUNT_confirmLogOut: 'Kijelentkezel?',
-  ACCOUNT_confirmLogOutHint:
-    'A haladásod a fiókodban marad. Jelentkezz be újra, és ott folytathatod, ahol abbahagytad.',
+  ACCOUNT_confirmLogOutHint: 'A haladásod a fiókodban marad. Jelentkezz be újra, és ott folytathatod, ahol abbahagytad.',
   ACCOUNT_name: 'Név',
   ACCOUNT_save: 'Mentés',
   ACCOUNT_deleteAccount: 'Fiók törlése',
@@ -437,8 +428,7 @@ const hu: MessageCatalogue = {
   SURVEY_writeReview: 'Ide írd a válaszod',
 
   SHARE_messageText: 'A Halvero alkalmazással tanulok. Próbáld ki te is! %{link}',
-  SHARE_offerText:
-    'Örülünk, hogy tetszik! Oszd meg a Halvero alkalmazást azokkal a kollégáiddal, akik orvosi németet tanulnak.',
+  SHARE_offerText: 'Örülünk, hogy tetszik! Oszd meg a Halvero alkalmazást azokkal a kollégáiddal, akik orvosi németet tanulnak.',
   SHARE_buttonText: 'Megosztás',
 
   // Practice exercises
@@ -512,8 +502,7 @@ const hu: MessageCatalogue = {
   REMINDER_finishLessonText: 'Már majdnem kész! Gyere vissza, és fejezd be az első leckédet.',
 
   ARTICLE_tutorial_sub_title: 'GYAKORLAT',
-  ARTICLE_tutorial:
-    'Minden német főnévnek van névelője: der, die vagy das. Válaszd ki a helyeset minden megtanult kifejezéshez.',
+  ARTICLE_tutorial: 'Minden német főnévnek van névelője: der, die vagy das. Válaszd ki a helyeset minden megtanult kifejezéshez.',
   BLITZ_tutorial_sub_title: 'GYAKORLAT',
   BLITZ_tutorial: 'Párosítsd gyorsan a már ismert szavakat a fordításukkal. Gyakorlat teszi a mestert ☝\uFE0F',
 

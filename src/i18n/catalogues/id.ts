@@ -11,8 +11,7 @@ const id: MessageCatalogue = {
   Loading: 'Memuat...',
   ContinueOffline: 'Lanjutkan offline',
   Exit: 'Keluar',
-  ProgressCanBeLost:
-    'Kemajuan selama offline bisa hilang. Periksa koneksi internet Anda, lalu ketuk Coba lagi.',
+  ProgressCanBeLost: 'Kemajuan selama offline bisa hilang. Periksa koneksi internet Anda, lalu ketuk Coba lagi.',
   GoBack: 'Kembali',
   Continue: 'Lanjutkan',
   Start: 'Mulai',
@@ -161,8 +160,7 @@ const id: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Lewati kartu',
   CLOZE_MENU_omit: 'Lewati',
-  CLOZE_MENU_confirmOmitCard:
-    'Yakin ingin melewati kartu ini? Kartu akan ditandai sudah dikuasai dan tidak akan muncul lagi.',
+  CLOZE_MENU_confirmOmitCard: 'Yakin ingin melewati kartu ini? Kartu akan ditandai sudah dikuasai dan tidak akan muncul lagi.',
 
   CLOZE_SETTINGS_header: 'Pengaturan',
   CLOZE_SETTINGS_autoTurnTitle: 'Kartu berganti otomatis',
@@ -206,8 +204,7 @@ const id: MessageCatalogue = {
 
   COURSE_restart: 'Ulangi kursus',
 
-  CHOOSE_TRANSLATION_LANGUAGE_title:
-    'Pilih bahasa untuk terjemahan kartu. Bahasa antarmuka aplikasi tidak akan berubah.',
+  CHOOSE_TRANSLATION_LANGUAGE_title: 'Pilih bahasa untuk terjemahan kartu. Bahasa antarmuka aplikasi tidak akan berubah.',
 
   DICTIONARY_repeats: 'Pengulangan:',
   DICTIONARY_nothingFound: 'Tidak ada hasil',
@@ -222,8 +219,7 @@ const id: MessageCatalogue = {
   REPORT_other: 'Lainnya',
 
   VOICE_INPUT_permissionsError: 'Perlu akses',
-  VOICE_INPUT_permissionsErrorText:
-    'Input suara memerlukan akses ke mikrofon dan pengenalan ucapan. Izinkan di pengaturan.',
+  VOICE_INPUT_permissionsErrorText: 'Input suara memerlukan akses ke mikrofon dan pengenalan ucapan. Izinkan di pengaturan.',
   VOICE_INPUT_goToSettings: 'Buka pengaturan',
   VOICE_INPUT_speakNow: 'Silakan bicara...',
 
@@ -281,8 +277,7 @@ const id: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Kata baru',
   GOAL_REACHED_learnedWords: 'Kata dikuasai',
   GOAL_REACHED_correctAnswers: 'Jawaban benar',
-  GOAL_REACHED_advice:
-    'Kembalilah besok untuk menjaga runtunan: latihan rutin membuat kata baru melekat.',
+  GOAL_REACHED_advice: 'Kembalilah besok untuk menjaga runtunan: latihan rutin membuat kata baru melekat.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} kartu selesai',
     other: '%{count} kartu selesai',
@@ -294,8 +289,7 @@ const id: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Kami akan mengingatkan Anda setiap hari',
   DAILY_REMINDER_timeChanged: 'Jam pengingat telah diubah.',
   DAILY_REMINDER_reminderIsEnabled: 'Anda akan mendapat pengingat untuk berlatih setiap hari pada jam ini.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Pasang pengingat harian agar tidak melewatkan pelajaran. Pilih jam di bawah.',
+  DAILY_REMINDER_reminderIsDisabled: 'Pasang pengingat harian agar tidak melewatkan pelajaran. Pilih jam di bawah.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Belajar bahasa Jerman medis',
@@ -383,8 +377,7 @@ const id: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Lanjutkan dengan Google',
   SIGN_IN_continueWithApple: 'Lanjutkan dengan Apple',
   SIGN_IN_header: 'Simpan kemajuan Anda',
-  SIGN_IN_description:
-    'Buat akun agar kemajuan Anda tersimpan aman dan Anda bisa terus belajar di perangkat apa pun.',
+  SIGN_IN_description: 'Buat akun agar kemajuan Anda tersimpan aman dan Anda bisa terus belajar di perangkat apa pun.',
   SIGN_IN_enterYourEmail: 'Masukkan email Anda',
   SIGN_IN_weSendLink: 'Kami akan mengirim tautan untuk masuk. Tidak perlu kata sandi.',
   SIGN_IN_checkYourInbox: 'Periksa kotak masuk Anda dan buka tautan yang kami kirim',
@@ -394,14 +387,11 @@ const id: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Terjadi kesalahan. Coba lagi atau hubungi kami di %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Hapus akun?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Tindakan ini tidak dapat dibatalkan. Akun dan seluruh kemajuan Anda akan dihapus.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Tindakan ini tidak dapat dibatalkan.\nKetik "hapus" di kolom bawah untuk mengonfirmasi.',
+  ACCOUNT_confirmDeleteAccountHint: 'Tindakan ini tidak dapat dibatalkan. Akun dan seluruh kemajuan Anda akan dihapus.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Tindakan ini tidak dapat dibatalkan.\nKetik "hapus" di kolom bawah untuk mengonfirmasi.',
   ACCOUNT_delete: 'hapus',
   ACCOUNT_confirmLogOut: 'Keluar dari akun?',
-  ACCOUNT_confirmLogOutHint:
-    'Kemajuan Anda tersimpan di akun. Masuk lagi untuk melanjutkan dari posisi terakhir.',
+  ACCOUNT_confirmLogOutHint: 'Kemajuan Anda tersimpan di akun. Masuk lagi untuk melanjutkan dari posisi terakhir.',
   ACCOUNT_name: 'Nama',
   ACCOUNT_save: 'Simpan',
   ACCOUNT_deleteAccount: 'Hapus akun',
@@ -436,8 +426,7 @@ const id: MessageCatalogue = {
   SURVEY_writeReview: 'Tulis jawaban Anda di sini',
 
   SHARE_messageText: 'Saya belajar dengan Halvero, aplikasi ini. Coba sendiri! %{link}',
-  SHARE_offerText:
-    'Senang Anda menyukainya! Bagikan Halvero kepada rekan kerja yang sedang belajar bahasa Jerman medis.',
+  SHARE_offerText: 'Senang Anda menyukainya! Bagikan Halvero kepada rekan kerja yang sedang belajar bahasa Jerman medis.',
   SHARE_buttonText: 'Bagikan',
 
   // Practice exercises

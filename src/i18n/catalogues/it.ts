@@ -11,8 +11,7 @@ const it: MessageCatalogue = {
   Loading: 'Caricamento...',
   ContinueOffline: 'Continua offline',
   Exit: 'Esci',
-  ProgressCanBeLost:
-    'I progressi fatti offline potrebbero andare persi. Controlla la connessione a internet e tocca Riprova.',
+  ProgressCanBeLost: 'I progressi fatti offline potrebbero andare persi. Controlla la connessione a internet e tocca Riprova.',
   GoBack: 'Indietro',
   Continue: 'Continua',
   Start: 'Inizia',
@@ -161,8 +160,7 @@ const it: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Salta la scheda',
   CLOZE_MENU_omit: 'Salta',
-  CLOZE_MENU_confirmOmitCard:
-    'Vuoi davvero saltare questa scheda? Verrà segnata come imparata e non comparirà più.',
+  CLOZE_MENU_confirmOmitCard: 'Vuoi davvero saltare questa scheda? Verrà segnata come imparata e non comparirà più.',
 
   CLOZE_SETTINGS_header: 'Impostazioni',
   CLOZE_SETTINGS_autoTurnTitle: 'Avanzamento automatico',
@@ -181,8 +179,7 @@ const it: MessageCatalogue = {
   },
 
   MINI_COURSE_completedModal: 'Corso completato',
-  MINI_COURSE_completedModalDescription:
-    'Hai imparato tutti i termini di questo corso. Azzera i progressi se vuoi ripeterlo.',
+  MINI_COURSE_completedModalDescription: 'Hai imparato tutti i termini di questo corso. Azzera i progressi se vuoi ripeterlo.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Vuoi davvero azzerare i progressi di %{count} scheda?',
     other: 'Vuoi davvero azzerare i progressi di %{count} schede?',
@@ -281,8 +278,7 @@ const it: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Parole nuove',
   GOAL_REACHED_learnedWords: 'Parole imparate',
   GOAL_REACHED_correctAnswers: 'Risposte corrette',
-  GOAL_REACHED_advice:
-    'Torna domani per mantenere la serie: è l’esercizio regolare che fissa le parole nuove.',
+  GOAL_REACHED_advice: 'Torna domani per mantenere la serie: è l’esercizio regolare che fissa le parole nuove.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} scheda fatta',
     other: '%{count} schede fatte',
@@ -383,8 +379,7 @@ const it: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Continua con Google',
   SIGN_IN_continueWithApple: 'Continua con Apple',
   SIGN_IN_header: 'Salva i tuoi progressi',
-  SIGN_IN_description:
-    'Crea un account per tenere al sicuro i tuoi progressi e continuare a imparare su qualsiasi dispositivo.',
+  SIGN_IN_description: 'Crea un account per tenere al sicuro i tuoi progressi e continuare a imparare su qualsiasi dispositivo.',
   SIGN_IN_enterYourEmail: 'Inserisci la tua email',
   SIGN_IN_weSendLink: 'Ti invieremo un link per accedere. Non serve la password.',
   SIGN_IN_checkYourInbox: 'Controlla la posta in arrivo e apri il link che ti abbiamo inviato',
@@ -394,14 +389,11 @@ const it: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Si è verificato un errore. Riprova o scrivici a %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Eliminare l’account?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'L’operazione è irreversibile. Il tuo account e tutti i tuoi progressi verranno eliminati.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'L’operazione è irreversibile.\nScrivi "elimina" nel campo qui sotto per confermare.',
+  ACCOUNT_confirmDeleteAccountHint: 'L’operazione è irreversibile. Il tuo account e tutti i tuoi progressi verranno eliminati.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'L’operazione è irreversibile.\nScrivi "elimina" nel campo qui sotto per confermare.',
   ACCOUNT_delete: 'elimina',
   ACCOUNT_confirmLogOut: 'Uscire dall’account?',
-  ACCOUNT_confirmLogOutHint:
-    'I tuoi progressi restano nel tuo account. Accedi di nuovo per riprendere da dove avevi lasciato.',
+  ACCOUNT_confirmLogOutHint: 'I tuoi progressi restano nel tuo account. Accedi di nuovo per riprendere da dove avevi lasciato.',
   ACCOUNT_name: 'Nome',
   ACCOUNT_save: 'Salva',
   ACCOUNT_deleteAccount: 'Elimina account',
@@ -436,8 +428,7 @@ const it: MessageCatalogue = {
   SURVEY_writeReview: 'Scrivi qui la tua risposta',
 
   SHARE_messageText: 'Sto imparando con Halvero, questa app. Provala anche tu! %{link}',
-  SHARE_offerText:
-    'Siamo felici che ti piaccia! Condividi Halvero con i colleghi che stanno imparando il tedesco medico.',
+  SHARE_offerText: 'Siamo felici che ti piaccia! Condividi Halvero con i colleghi che stanno imparando il tedesco medico.',
   SHARE_buttonText: 'Condividi',
 
   // Practice exercises

@@ -115,11 +115,9 @@ const pt: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'EXERCÍCIO 1',
   CLOZE_tutorial_1_1:
     'Você vai aprender palavras novas no [b]contexto[/b].\nIsso ajuda a ligá-las ao que você já sabe e, assim, a memorizá-las melhor.',
-  CLOZE_tutorial_1_2:
-    'Sua tarefa é [b]digitar a palavra que falta[/b].\nToque em "Mostrar dica" se ainda não conhece a palavra',
+  CLOZE_tutorial_1_2: 'Sua tarefa é [b]digitar a palavra que falta[/b].\nToque em "Mostrar dica" se ainda não conhece a palavra',
   CLOZE_tutorial_2_title: 'Muito bem!',
-  CLOZE_tutorial_2:
-    'Agora ouça a frase inteira. Ouvir as palavras ajuda você a lembrá-las e a pronunciá-las corretamente.',
+  CLOZE_tutorial_2: 'Agora ouça a frase inteira. Ouvir as palavras ajuda você a lembrá-las e a pronunciá-las corretamente.',
   CLOZE_tutorial_2_button: 'Ouvir áudio',
   CLOZE_tutorial_2_extra_button: 'Não posso ouvir áudio agora',
   CLOZE_tutorial_3_title: 'Repetição espaçada',
@@ -158,8 +156,7 @@ const pt: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Pular o cartão',
   CLOZE_MENU_omit: 'Pular',
-  CLOZE_MENU_confirmOmitCard:
-    'Tem certeza de que quer pular este cartão? Ele será marcado como aprendido e não aparecerá mais.',
+  CLOZE_MENU_confirmOmitCard: 'Tem certeza de que quer pular este cartão? Ele será marcado como aprendido e não aparecerá mais.',
 
   CLOZE_SETTINGS_header: 'Configurações',
   CLOZE_SETTINGS_autoTurnTitle: 'Avançar cartões automaticamente',
@@ -278,8 +275,7 @@ const pt: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Palavras novas',
   GOAL_REACHED_learnedWords: 'Palavras aprendidas',
   GOAL_REACHED_correctAnswers: 'Respostas certas',
-  GOAL_REACHED_advice:
-    'Volte amanhã para manter sua sequência: é a prática regular que fixa as palavras novas.',
+  GOAL_REACHED_advice: 'Volte amanhã para manter sua sequência: é a prática regular que fixa as palavras novas.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} cartão feito',
     other: '%{count} cartões feitos',
@@ -291,8 +287,7 @@ const pt: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Vamos lembrar você todos os dias',
   DAILY_REMINDER_timeChanged: 'O horário do lembrete foi alterado.',
   DAILY_REMINDER_reminderIsEnabled: 'Você receberá um lembrete para praticar todos os dias neste horário.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Defina um lembrete diário para nunca perder uma lição. Escolha um horário abaixo.',
+  DAILY_REMINDER_reminderIsDisabled: 'Defina um lembrete diário para nunca perder uma lição. Escolha um horário abaixo.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Aprenda alemão médico',
@@ -380,8 +375,7 @@ const pt: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Continuar com Google',
   SIGN_IN_continueWithApple: 'Continuar com Apple',
   SIGN_IN_header: 'Salve seu progresso',
-  SIGN_IN_description:
-    'Crie uma conta para manter seu progresso seguro e continuar aprendendo em qualquer dispositivo.',
+  SIGN_IN_description: 'Crie uma conta para manter seu progresso seguro e continuar aprendendo em qualquer dispositivo.',
   SIGN_IN_enterYourEmail: 'Digite seu e-mail',
   SIGN_IN_weSendLink: 'Vamos enviar um link para você entrar. Não precisa de senha.',
   SIGN_IN_checkYourInbox: 'Confira sua caixa de entrada e abra o link que enviamos',
@@ -391,14 +385,11 @@ const pt: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Ocorreu um erro. Tente de novo ou fale conosco em %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Excluir conta?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Esta ação não pode ser desfeita. Sua conta e todo o seu progresso serão excluídos.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Esta ação não pode ser desfeita.\nDigite "excluir" no campo abaixo para confirmar.',
+  ACCOUNT_confirmDeleteAccountHint: 'Esta ação não pode ser desfeita. Sua conta e todo o seu progresso serão excluídos.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Esta ação não pode ser desfeita.\nDigite "excluir" no campo abaixo para confirmar.',
   ACCOUNT_delete: 'excluir',
   ACCOUNT_confirmLogOut: 'Sair da conta?',
-  ACCOUNT_confirmLogOutHint:
-    'Seu progresso fica salvo na sua conta. Entre de novo para continuar de onde parou.',
+  ACCOUNT_confirmLogOutHint: 'Seu progresso fica salvo na sua conta. Entre de novo para continuar de onde parou.',
   ACCOUNT_name: 'Nome',
   ACCOUNT_save: 'Salvar',
   ACCOUNT_deleteAccount: 'Excluir conta',
@@ -433,8 +424,7 @@ const pt: MessageCatalogue = {
   SURVEY_writeReview: 'Escreva sua resposta aqui',
 
   SHARE_messageText: 'Estou aprendendo com o Halvero. Experimente também! %{link}',
-  SHARE_offerText:
-    'Que bom que você gostou! Compartilhe o Halvero com colegas que estão aprendendo alemão médico.',
+  SHARE_offerText: 'Que bom que você gostou! Compartilhe o Halvero com colegas que estão aprendendo alemão médico.',
   SHARE_buttonText: 'Compartilhar',
 
   // Practice exercises

@@ -11,8 +11,7 @@ const ro: MessageCatalogue = {
   Loading: 'Se încarcă...',
   ContinueOffline: 'Continuă offline',
   Exit: 'Ieșire',
-  ProgressCanBeLost:
-    'Progresul făcut offline se poate pierde. Verifică conexiunea la internet și atinge Reîncearcă.',
+  ProgressCanBeLost: 'Progresul făcut offline se poate pierde. Verifică conexiunea la internet și atinge Reîncearcă.',
   GoBack: 'Înapoi',
   Continue: 'Continuă',
   Start: 'Începe',
@@ -116,13 +115,11 @@ const ro: MessageCatalogue = {
   CLOZE_translationHint: 'Iată traducerea cuvântului care lipsește',
   CLOZE_tutorial_1_title: 'Cuvinte',
   CLOZE_tutorial_1_sub_title: 'EXERCIȚIUL 1',
-  CLOZE_tutorial_1_1:
-    'Vei învăța cuvinte noi în [b]context[/b].\nAșa le legi de ce știi deja și le memorezi mai bine.',
+  CLOZE_tutorial_1_1: 'Vei învăța cuvinte noi în [b]context[/b].\nAșa le legi de ce știi deja și le memorezi mai bine.',
   CLOZE_tutorial_1_2:
     'Sarcina ta este să [b]introduci cuvântul care lipsește[/b].\nApasă „Arată indiciul” dacă nu cunoști încă cuvântul',
   CLOZE_tutorial_2_title: 'Foarte bine!',
-  CLOZE_tutorial_2:
-    'Acum ascultă toată propoziția. Când auzi cuvintele rostite, ți le amintești mai ușor și le pronunți corect.',
+  CLOZE_tutorial_2: 'Acum ascultă toată propoziția. Când auzi cuvintele rostite, ți le amintești mai ușor și le pronunți corect.',
   CLOZE_tutorial_2_button: 'Ascultă audio',
   CLOZE_tutorial_2_extra_button: 'Nu pot asculta acum',
   CLOZE_tutorial_3_title: 'Repetiție spațiată',
@@ -161,8 +158,7 @@ const ro: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Omite cardul',
   CLOZE_MENU_omit: 'Omite',
-  CLOZE_MENU_confirmOmitCard:
-    'Sigur vrei să omiți acest card? Va fi marcat ca învățat și nu va mai apărea.',
+  CLOZE_MENU_confirmOmitCard: 'Sigur vrei să omiți acest card? Va fi marcat ca învățat și nu va mai apărea.',
 
   CLOZE_SETTINGS_header: 'Setări',
   CLOZE_SETTINGS_autoTurnTitle: 'Avans automat',
@@ -188,8 +184,7 @@ const ro: MessageCatalogue = {
     other: 'Sigur vrei să resetezi progresul pentru %{count} carduri?',
   },
   MINI_COURSE_descTitle: 'Ce este un minicurs?',
-  MINI_COURSE_desc:
-    'Un minicurs adună termenii unui domeniu medical. Învață-i pas cu pas, apoi treci la cursul următor.',
+  MINI_COURSE_desc: 'Un minicurs adună termenii unui domeniu medical. Învață-i pas cu pas, apoi treci la cursul următor.',
   MINI_COURSE_openList: 'Deschide lista de termeni',
   MINI_COURSE_startTraining: 'Începe antrenamentul',
 
@@ -281,8 +276,7 @@ const ro: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Cuvinte noi',
   GOAL_REACHED_learnedWords: 'Cuvinte învățate',
   GOAL_REACHED_correctAnswers: 'Răspunsuri corecte',
-  GOAL_REACHED_advice:
-    'Revino mâine ca să-ți păstrezi seria: exercițiul regulat fixează cuvintele noi.',
+  GOAL_REACHED_advice: 'Revino mâine ca să-ți păstrezi seria: exercițiul regulat fixează cuvintele noi.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} card rezolvat',
     other: '%{count} carduri rezolvate',
@@ -294,8 +288,7 @@ const ro: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Îți vom aminti în fiecare zi',
   DAILY_REMINDER_timeChanged: 'Ora mementoului a fost schimbată.',
   DAILY_REMINDER_reminderIsEnabled: 'Vei primi în fiecare zi la această oră un memento să exersezi.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Setează un memento zilnic ca să nu ratezi nicio lecție. Alege o oră mai jos.',
+  DAILY_REMINDER_reminderIsDisabled: 'Setează un memento zilnic ca să nu ratezi nicio lecție. Alege o oră mai jos.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Învață germana medicală',
@@ -383,8 +376,7 @@ const ro: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Continuă cu Google',
   SIGN_IN_continueWithApple: 'Continuă cu Apple',
   SIGN_IN_header: 'Salvează-ți progresul',
-  SIGN_IN_description:
-    'Creează un cont ca să-ți păstrezi progresul în siguranță și să continui să înveți pe orice dispozitiv.',
+  SIGN_IN_description: 'Creează un cont ca să-ți păstrezi progresul în siguranță și să continui să înveți pe orice dispozitiv.',
   SIGN_IN_enterYourEmail: 'Introdu adresa de e-mail',
   SIGN_IN_weSendLink: 'Îți trimitem un link de autentificare. Nu ai nevoie de parolă.',
   SIGN_IN_checkYourInbox: 'Verifică-ți căsuța de e-mail și deschide linkul trimis',
@@ -394,14 +386,12 @@ const ro: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'A apărut o eroare. Încearcă din nou sau scrie-ne la %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Ștergi contul?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Această acțiune este ireversibilă. Contul tău și tot progresul vor fi șterse.',
+  ACCOUNT_confirmDeleteAccountHint: 'Această acțiune este ireversibilă. Contul tău și tot progresul vor fi șterse.',
   ACCOUNT_confirmDeleteAccountHintIOS:
     'Această acțiune este ireversibilă.\nScrie „șterge” în câmpul de mai jos pentru a confirma.',
   ACCOUNT_delete: 'șterge',
   ACCOUNT_confirmLogOut: 'Te deconectezi?',
-  ACCOUNT_confirmLogOutHint:
-    'Progresul rămâne în contul tău. Autentifică-te din nou ca să continui de unde ai rămas.',
+  ACCOUNT_confirmLogOutHint: 'Progresul rămâne în contul tău. Autentifică-te din nou ca să continui de unde ai rămas.',
   ACCOUNT_name: 'Nume',
   ACCOUNT_save: 'Salvează',
   ACCOUNT_deleteAccount: 'Șterge contul',
@@ -436,8 +426,7 @@ const ro: MessageCatalogue = {
   SURVEY_writeReview: 'Scrie aici răspunsul tău',
 
   SHARE_messageText: 'Învăț cu Halvero, aplicația asta. Încearcă și tu! %{link}',
-  SHARE_offerText:
-    'Ne bucurăm că îți place! Recomandă Halvero colegilor care învață germana medicală.',
+  SHARE_offerText: 'Ne bucurăm că îți place! Recomandă Halvero colegilor care învață germana medicală.',
   SHARE_buttonText: 'Distribuie',
 
   // Practice exercises

@@ -12,8 +12,7 @@ const sr: MessageCatalogue = {
   Loading: 'Učitavanje...',
   ContinueOffline: 'Nastavi oflajn',
   Exit: 'Izađi',
-  ProgressCanBeLost:
-    'Napredak ostvaren oflajn može da se izgubi. Proveri internet vezu i dodirni Pokušaj ponovo.',
+  ProgressCanBeLost: 'Napredak ostvaren oflajn može da se izgubi. Proveri internet vezu i dodirni Pokušaj ponovo.',
   GoBack: 'Nazad',
   Continue: 'Nastavi',
   Start: 'Počni',
@@ -117,13 +116,10 @@ const sr: MessageCatalogue = {
   CLOZE_translationHint: 'Evo prevoda reči koja nedostaje',
   CLOZE_tutorial_1_title: 'Reči',
   CLOZE_tutorial_1_sub_title: 'VEŽBA 1',
-  CLOZE_tutorial_1_1:
-    'Nove reči učićeš u [b]kontekstu[/b].\nTako ih povezuješ sa onim što već znaš i bolje ih pamtiš.',
-  CLOZE_tutorial_1_2:
-    'Tvoj zadatak je da [b]uneseš reč koja nedostaje[/b].\nDodirni „Prikaži pomoć” ako još ne znaš tu reč',
+  CLOZE_tutorial_1_1: 'Nove reči učićeš u [b]kontekstu[/b].\nTako ih povezuješ sa onim što već znaš i bolje ih pamtiš.',
+  CLOZE_tutorial_1_2: 'Tvoj zadatak je da [b]uneseš reč koja nedostaje[/b].\nDodirni „Prikaži pomoć” ako još ne znaš tu reč',
   CLOZE_tutorial_2_title: 'Bravo!',
-  CLOZE_tutorial_2:
-    'Sada preslušaj celu rečenicu. Kada čuješ izgovorene reči, lakše ih pamtiš i pravilno izgovaraš.',
+  CLOZE_tutorial_2: 'Sada preslušaj celu rečenicu. Kada čuješ izgovorene reči, lakše ih pamtiš i pravilno izgovaraš.',
   CLOZE_tutorial_2_button: 'Pusti zvuk',
   CLOZE_tutorial_2_extra_button: 'Sada ne mogu da slušam',
   CLOZE_tutorial_3_title: 'Ponavljanje u razmacima',
@@ -162,8 +158,7 @@ const sr: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Preskoči karticu',
   CLOZE_MENU_omit: 'Preskoči',
-  CLOZE_MENU_confirmOmitCard:
-    'Sigurno želiš da preskočiš ovu karticu? Biće označena kao naučena i više se neće pojavljivati.',
+  CLOZE_MENU_confirmOmitCard: 'Sigurno želiš da preskočiš ovu karticu? Biće označena kao naučena i više se neće pojavljivati.',
 
   CLOZE_SETTINGS_header: 'Podešavanja',
   CLOZE_SETTINGS_autoTurnTitle: 'Automatsko okretanje kartica',
@@ -182,15 +177,13 @@ const sr: MessageCatalogue = {
   },
 
   MINI_COURSE_completedModal: 'Kurs je završen',
-  MINI_COURSE_completedModalDescription:
-    'Naučio si sve termine ovog kursa. Poništi napredak ako želiš da ga prođeš ponovo.',
+  MINI_COURSE_completedModalDescription: 'Naučio si sve termine ovog kursa. Poništi napredak ako želiš da ga prođeš ponovo.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Sigurno želiš da poništiš napredak za %{count} karticu?',
     other: 'Sigurno želiš da poništiš napredak ovih kartica (%{count})?',
   },
   MINI_COURSE_descTitle: 'Šta je mini kurs?',
-  MINI_COURSE_desc:
-    'Mini kurs okuplja termine jedne medicinske oblasti. Uči ih korak po korak, pa pređi na sledeći kurs.',
+  MINI_COURSE_desc: 'Mini kurs okuplja termine jedne medicinske oblasti. Uči ih korak po korak, pa pređi na sledeći kurs.',
   MINI_COURSE_openList: 'Otvori listu termina',
   MINI_COURSE_startTraining: 'Počni vežbanje',
 
@@ -282,8 +275,7 @@ const sr: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Nove reči',
   GOAL_REACHED_learnedWords: 'Naučene reči',
   GOAL_REACHED_correctAnswers: 'Tačni odgovori',
-  GOAL_REACHED_advice:
-    'Vrati se sutra da sačuvaš niz: redovno vežbanje je ono što nove reči urezuje u pamćenje.',
+  GOAL_REACHED_advice: 'Vrati se sutra da sačuvaš niz: redovno vežbanje je ono što nove reči urezuje u pamćenje.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} kartica urađena',
     other: 'Urađeno kartica: %{count}',
@@ -295,8 +287,7 @@ const sr: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Podsetićemo te svakog dana',
   DAILY_REMINDER_timeChanged: 'Vreme podsetnika je promenjeno.',
   DAILY_REMINDER_reminderIsEnabled: 'Svakog dana u ovo vreme dobićeš podsetnik za vežbanje.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Podesi dnevni podsetnik da ne propustiš nijednu lekciju. Izaberi vreme ispod.',
+  DAILY_REMINDER_reminderIsDisabled: 'Podesi dnevni podsetnik da ne propustiš nijednu lekciju. Izaberi vreme ispod.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Nauči medicinski nemački',
@@ -384,8 +375,7 @@ const sr: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Nastavi uz Google',
   SIGN_IN_continueWithApple: 'Nastavi uz Apple',
   SIGN_IN_header: 'Sačuvaj svoj napredak',
-  SIGN_IN_description:
-    'Napravi nalog da tvoj napredak bude bezbedan i da nastaviš učenje na bilo kom uređaju.',
+  SIGN_IN_description: 'Napravi nalog da tvoj napredak bude bezbedan i da nastaviš učenje na bilo kom uređaju.',
   SIGN_IN_enterYourEmail: 'Unesi svoju imejl adresu',
   SIGN_IN_weSendLink: 'Poslaćemo ti link za prijavu. Lozinka nije potrebna.',
   SIGN_IN_checkYourInbox: 'Proveri prijemno sanduče i otvori link koji smo ti poslali',
@@ -395,14 +385,11 @@ const sr: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Došlo je do greške. Pokušaj ponovo ili nam piši na %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Obrisati nalog?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Ova radnja je nepovratna. Tvoj nalog i ceo napredak biće obrisani.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Ova radnja je nepovratna.\nUpiši „obriši” u polje ispod da potvrdiš.',
+  ACCOUNT_confirmDeleteAccountHint: 'Ova radnja je nepovratna. Tvoj nalog i ceo napredak biće obrisani.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Ova radnja je nepovratna.\nUpiši „obriši” u polje ispod da potvrdiš.',
   ACCOUNT_delete: 'obriši',
   ACCOUNT_confirmLogOut: 'Odjaviti se?',
-  ACCOUNT_confirmLogOutHint:
-    'Tvoj napredak ostaje sačuvan na nalogu. Prijavi se ponovo i nastavi tamo gde si stao.',
+  ACCOUNT_confirmLogOutHint: 'Tvoj napredak ostaje sačuvan na nalogu. Prijavi se ponovo i nastavi tamo gde si stao.',
   ACCOUNT_name: 'Ime',
   ACCOUNT_save: 'Sačuvaj',
   ACCOUNT_deleteAccount: 'Obriši nalog',
@@ -437,8 +424,7 @@ const sr: MessageCatalogue = {
   SURVEY_writeReview: 'Ovde napiši svoj odgovor',
 
   SHARE_messageText: 'Učim uz Halvero, ovu aplikaciju. Probaj i ti! %{link}',
-  SHARE_offerText:
-    'Drago nam je što ti se sviđa! Podeli Halvero sa kolegama koji uče medicinski nemački.',
+  SHARE_offerText: 'Drago nam je što ti se sviđa! Podeli Halvero sa kolegama koji uče medicinski nemački.',
   SHARE_buttonText: 'Podeli',
 
   // Practice exercises
@@ -512,8 +498,7 @@ const sr: MessageCatalogue = {
   REMINDER_finishLessonText: 'Skoro si stigao! Vrati se i završi prvu lekciju.',
 
   ARTICLE_tutorial_sub_title: 'VEŽBA',
-  ARTICLE_tutorial:
-    'Svaka nemačka imenica ima član: der, die ili das. Izaberi pravi za svaki termin koji si naučio.',
+  ARTICLE_tutorial: 'Svaka nemačka imenica ima član: der, die ili das. Izaberi pravi za svaki termin koji si naučio.',
   BLITZ_tutorial_sub_title: 'VEŽBA',
   BLITZ_tutorial: 'Brzo spoji reči koje već znaš sa njihovim prevodima.\nVežba čini majstora ☝\uFE0F',
 

@@ -12,8 +12,7 @@ const vi: MessageCatalogue = {
   Loading: 'Đang tải...',
   ContinueOffline: 'Tiếp tục ngoại tuyến',
   Exit: 'Thoát',
-  ProgressCanBeLost:
-    'Tiến độ khi ngoại tuyến có thể bị mất. Hãy kiểm tra kết nối internet và nhấn Thử lại.',
+  ProgressCanBeLost: 'Tiến độ khi ngoại tuyến có thể bị mất. Hãy kiểm tra kết nối internet và nhấn Thử lại.',
   GoBack: 'Quay lại',
   Continue: 'Tiếp tục',
   Start: 'Bắt đầu',
@@ -119,11 +118,9 @@ const vi: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'BÀI TẬP 1',
   CLOZE_tutorial_1_1:
     'Bạn sẽ học từ mới trong [b]ngữ cảnh[/b].\nCách này giúp bạn liên kết chúng với những gì đã biết và nhớ lâu hơn.',
-  CLOZE_tutorial_1_2:
-    'Nhiệm vụ của bạn là [b]nhập từ còn thiếu[/b].\nNhấn "Xem gợi ý" nếu bạn chưa biết từ này',
+  CLOZE_tutorial_1_2: 'Nhiệm vụ của bạn là [b]nhập từ còn thiếu[/b].\nNhấn "Xem gợi ý" nếu bạn chưa biết từ này',
   CLOZE_tutorial_2_title: 'Làm tốt lắm!',
-  CLOZE_tutorial_2:
-    'Giờ hãy nghe cả câu. Nghe từ được đọc lên giúp bạn nhớ và phát âm đúng.',
+  CLOZE_tutorial_2: 'Giờ hãy nghe cả câu. Nghe từ được đọc lên giúp bạn nhớ và phát âm đúng.',
   CLOZE_tutorial_2_button: 'Phát âm thanh',
   CLOZE_tutorial_2_extra_button: 'Hiện không nghe được',
   CLOZE_tutorial_3_title: 'Lặp lại ngắt quãng',
@@ -162,8 +159,7 @@ const vi: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Bỏ qua thẻ',
   CLOZE_MENU_omit: 'Bỏ qua',
-  CLOZE_MENU_confirmOmitCard:
-    'Bạn có chắc muốn bỏ qua thẻ này? Thẻ sẽ được đánh dấu là đã thuộc và không xuất hiện nữa.',
+  CLOZE_MENU_confirmOmitCard: 'Bạn có chắc muốn bỏ qua thẻ này? Thẻ sẽ được đánh dấu là đã thuộc và không xuất hiện nữa.',
 
   CLOZE_SETTINGS_header: 'Cài đặt',
   CLOZE_SETTINGS_autoTurnTitle: 'Tự động chuyển thẻ',
@@ -182,8 +178,7 @@ const vi: MessageCatalogue = {
   },
 
   MINI_COURSE_completedModal: 'Đã hoàn thành khóa học',
-  MINI_COURSE_completedModalDescription:
-    'Bạn đã học hết thuật ngữ của khóa này. Hãy đặt lại tiến độ nếu muốn học lại.',
+  MINI_COURSE_completedModalDescription: 'Bạn đã học hết thuật ngữ của khóa này. Hãy đặt lại tiến độ nếu muốn học lại.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Bạn có chắc muốn đặt lại tiến độ của %{count} thẻ?',
     other: 'Bạn có chắc muốn đặt lại tiến độ của %{count} thẻ?',
@@ -230,8 +225,7 @@ const vi: MessageCatalogue = {
 
   VOICE_INPUT_MODAL_title: 'Nhập bằng giọng nói',
   VOICE_INPUT_MODAL_experimental: 'Tính năng thử nghiệm',
-  VOICE_INPUT_MODAL_description:
-    'Nói từ còn thiếu thay vì gõ. Hãy nói rõ ràng, câu trả lời sẽ được kiểm tra như khi gõ.',
+  VOICE_INPUT_MODAL_description: 'Nói từ còn thiếu thay vì gõ. Hãy nói rõ ràng, câu trả lời sẽ được kiểm tra như khi gõ.',
   VOICE_INPUT_MODAL_givePermissions: 'Để dùng nhập bằng giọng nói, hãy cho phép truy cập:',
 
   PERMISSIONS_microphone: 'Micrô',
@@ -252,8 +246,7 @@ const vi: MessageCatalogue = {
     'Mỗi danh từ tiếng Đức đều có giống: giống đực (der), giống cái (die) hoặc giống trung (das). Hãy học mỗi thuật ngữ cùng mạo từ của nó, vì mạo từ quyết định dạng của các từ xung quanh.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'Mới cho nha sĩ!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'Khóa học nha khoa đã có: học các thuật ngữ tiếng Đức bạn cần tại phòng khám nha khoa.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'Khóa học nha khoa đã có: học các thuật ngữ tiếng Đức bạn cần tại phòng khám nha khoa.',
 
   // Progress, streaks and reminders
   STATS_today: 'Hôm nay',
@@ -282,8 +275,7 @@ const vi: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Từ mới',
   GOAL_REACHED_learnedWords: 'Từ đã thuộc',
   GOAL_REACHED_correctAnswers: 'Câu trả lời đúng',
-  GOAL_REACHED_advice:
-    'Ngày mai hãy quay lại để giữ chuỗi: luyện tập đều đặn giúp từ mới ghi nhớ lâu.',
+  GOAL_REACHED_advice: 'Ngày mai hãy quay lại để giữ chuỗi: luyện tập đều đặn giúp từ mới ghi nhớ lâu.',
   GOAL_REACHED_cardsDone: {
     one: 'Đã xong %{count} thẻ',
     other: 'Đã xong %{count} thẻ',
@@ -295,8 +287,7 @@ const vi: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Chúng tôi sẽ nhắc bạn mỗi ngày',
   DAILY_REMINDER_timeChanged: 'Giờ nhắc đã được thay đổi.',
   DAILY_REMINDER_reminderIsEnabled: 'Mỗi ngày vào giờ này bạn sẽ nhận được lời nhắc luyện tập.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Đặt lời nhắc hằng ngày để không bỏ lỡ bài học nào. Hãy chọn giờ bên dưới.',
+  DAILY_REMINDER_reminderIsDisabled: 'Đặt lời nhắc hằng ngày để không bỏ lỡ bài học nào. Hãy chọn giờ bên dưới.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Học tiếng Đức y khoa',
@@ -363,8 +354,7 @@ const vi: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'Bạn quan tâm đến khóa học nào?',
   ONBOARDING_ALPHA_enableNotifications: 'Bật lời nhắc hằng ngày',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Halvero sẽ nhắc bạn luyện tập vào giờ bạn chọn để bạn đạt mục tiêu hằng ngày.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Halvero sẽ nhắc bạn luyện tập vào giờ bạn chọn để bạn đạt mục tiêu hằng ngày.',
   ONBOARDING_ALPHA_achievementsTitle: 'Bạn sẽ đạt được',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Mở rộng vốn từ',
@@ -384,8 +374,7 @@ const vi: MessageCatalogue = {
   SIGN_IN_continueWithGoogle: 'Tiếp tục với Google',
   SIGN_IN_continueWithApple: 'Tiếp tục với Apple',
   SIGN_IN_header: 'Lưu tiến độ của bạn',
-  SIGN_IN_description:
-    'Tạo tài khoản để giữ tiến độ an toàn và tiếp tục học trên mọi thiết bị.',
+  SIGN_IN_description: 'Tạo tài khoản để giữ tiến độ an toàn và tiếp tục học trên mọi thiết bị.',
   SIGN_IN_enterYourEmail: 'Nhập email của bạn',
   SIGN_IN_weSendLink: 'Chúng tôi sẽ gửi cho bạn liên kết đăng nhập. Không cần mật khẩu.',
   SIGN_IN_checkYourInbox: 'Hãy kiểm tra hộp thư và mở liên kết chúng tôi đã gửi',
@@ -395,14 +384,11 @@ const vi: MessageCatalogue = {
   SIGN_IN_errorOccurred: 'Đã xảy ra lỗi. Hãy thử lại hoặc liên hệ với chúng tôi tại %{support}',
 
   ACCOUNT_confirmDeleteAccount: 'Xóa tài khoản?',
-  ACCOUNT_confirmDeleteAccountHint:
-    'Không thể hoàn tác thao tác này. Tài khoản và toàn bộ tiến độ của bạn sẽ bị xóa.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Không thể hoàn tác thao tác này.\nNhập "xóa" vào ô bên dưới để xác nhận.',
+  ACCOUNT_confirmDeleteAccountHint: 'Không thể hoàn tác thao tác này. Tài khoản và toàn bộ tiến độ của bạn sẽ bị xóa.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Không thể hoàn tác thao tác này.\nNhập "xóa" vào ô bên dưới để xác nhận.',
   ACCOUNT_delete: 'xóa',
   ACCOUNT_confirmLogOut: 'Đăng xuất?',
-  ACCOUNT_confirmLogOutHint:
-    'Tiến độ được lưu trong tài khoản của bạn. Đăng nhập lại để học tiếp từ chỗ đã dừng.',
+  ACCOUNT_confirmLogOutHint: 'Tiến độ được lưu trong tài khoản của bạn. Đăng nhập lại để học tiếp từ chỗ đã dừng.',
   ACCOUNT_name: 'Tên',
   ACCOUNT_save: 'Lưu',
   ACCOUNT_deleteAccount: 'Xóa tài khoản',
@@ -437,8 +423,7 @@ const vi: MessageCatalogue = {
   SURVEY_writeReview: 'Viết câu trả lời tại đây',
 
   SHARE_messageText: 'Mình đang học cùng Halvero, ứng dụng này. Bạn thử xem! %{link}',
-  SHARE_offerText:
-    'Rất vui vì bạn thích! Hãy chia sẻ Halvero với các đồng nghiệp đang học tiếng Đức y khoa.',
+  SHARE_offerText: 'Rất vui vì bạn thích! Hãy chia sẻ Halvero với các đồng nghiệp đang học tiếng Đức y khoa.',
   SHARE_buttonText: 'Chia sẻ',
 
   // Practice exercises
@@ -512,8 +497,7 @@ const vi: MessageCatalogue = {
   REMINDER_finishLessonText: 'Sắp xong rồi! Hãy quay lại và hoàn thành bài học đầu tiên.',
 
   ARTICLE_tutorial_sub_title: 'BÀI TẬP',
-  ARTICLE_tutorial:
-    'Mỗi danh từ tiếng Đức đều có mạo từ: der, die hoặc das. Hãy chọn mạo từ đúng cho từng thuật ngữ bạn đã học.',
+  ARTICLE_tutorial: 'Mỗi danh từ tiếng Đức đều có mạo từ: der, die hoặc das. Hãy chọn mạo từ đúng cho từng thuật ngữ bạn đã học.',
   BLITZ_tutorial_sub_title: 'BÀI TẬP',
   BLITZ_tutorial: 'Ghép nhanh những từ bạn đã biết với bản dịch của chúng.\nCó công mài sắt, có ngày nên kim ☝\uFE0F',
 
