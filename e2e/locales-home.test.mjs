@@ -23,18 +23,18 @@ const tabLabel = (page, name, label) => page.getByTestId(`tab-${name}`).getByTex
 
 // What each language shows on the home of a learner without a streak yet.
 const homes = [
-  { locale: 'ro', tab: 'Curs', streak: '0 zile', start: 'Începe lecția' },
-  { locale: 'sr', tab: 'Kurs', streak: '0 dana', start: 'Počni lekciju' },
-  { locale: 'hu', tab: 'Kurzus', streak: '0 nap', start: 'Lecke indítása' },
-  { locale: 'it', tab: 'Corso', streak: '0 giorni', start: 'Inizia la lezione' },
-  { locale: 'fil', tab: 'Kurso', streak: '0 araw', start: 'Simulan ang aralin' },
-  { locale: 'id', tab: 'Kursus', streak: '0 hari', start: 'Mulai pelajaran' },
-  { locale: 'vi', tab: 'Khóa học', streak: '0 ngày', start: 'Bắt đầu bài học' },
-  { locale: 'hi', tab: 'कोर्स', streak: '0 दिन', start: 'पाठ शुरू करें' },
-  { locale: 'pt', tab: 'Curso', streak: '0 dias', start: 'Começar lição' },
+  { locale: 'ro', language: 'Română', tab: 'Curs', streak: '0 zile', start: 'Începe lecția' },
+  { locale: 'sr', language: 'Srpski', tab: 'Kurs', streak: '0 dana', start: 'Počni lekciju' },
+  { locale: 'hu', language: 'Magyar', tab: 'Kurzus', streak: '0 nap', start: 'Lecke indítása' },
+  { locale: 'it', language: 'Italiano', tab: 'Corso', streak: '0 giorni', start: 'Inizia la lezione' },
+  { locale: 'fil', language: 'Filipino', tab: 'Kurso', streak: '0 araw', start: 'Simulan ang aralin' },
+  { locale: 'id', language: 'Bahasa Indonesia', tab: 'Kursus', streak: '0 hari', start: 'Mulai pelajaran' },
+  { locale: 'vi', language: 'Tiếng Việt', tab: 'Khóa học', streak: '0 ngày', start: 'Bắt đầu bài học' },
+  { locale: 'hi', language: 'हिन्दी', tab: 'कोर्स', streak: '0 दिन', start: 'पाठ शुरू करें' },
+  { locale: 'pt', language: 'Português', tab: 'Curso', streak: '0 dias', start: 'Começar lição' },
 ];
 
-for (const { locale, tab, streak, start } of homes) {
+for (const { locale, language, tab, streak, start } of homes) {
   test(`the course home speaks the stored interface language "${locale}"`, async () => {
     const { page, errors, context } = await openHome(locale);
     const home = page.getByTestId('cloze-main');
@@ -46,6 +46,13 @@ for (const { locale, tab, streak, start } of homes) {
     await page.waitForTimeout(500);
     assert.deepEqual(await overflowingTexts(page), []);
     await screenshot(page, `locale-${locale}-home`);
+
+    // The settings tab: its rows, the language row naming the language in itself.
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('settings-locale').getByText(language).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await overflowingTexts(page), []);
+    await screenshot(page, `locale-${locale}-settings`);
     assert.deepEqual(errors, []);
     await context.close();
   });

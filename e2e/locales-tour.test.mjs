@@ -75,7 +75,8 @@ for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
     for (const [name, label] of Object.entries(tabs)) {
       await tabLabel(page, name, label);
       await page.getByTestId(`tab-${name}`).click();
-      await page.getByTestId(`route-${name}`).waitFor();
+      // The settings tab has its screen; the other two still show their titled placeholders.
+      await page.getByTestId(name === 'Settings' ? 'settings' : `route-${name}`).waitFor();
       await page.waitForTimeout(300);
       assert.deepEqual(await overflowingTexts(page), []);
       await screenshot(page, `locale-${locale}-tab-${name}`);

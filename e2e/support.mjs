@@ -157,13 +157,11 @@ export function overflowingTexts(page) {
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
       const style = getComputedStyle(element);
-      // A one-line ellipsis is wider inside than out; a clamped paragraph is taller inside. The
-      // tab bar's labels sit in a box lower than their line in every language, so only their
-      // width tells.
-      const tabLabel = element.closest('[data-testid^="tab-"]') !== null;
+      // A one-line ellipsis is wider inside than out; a clamped paragraph (or a line whose marks
+      // below are cut away, as in a low tab label) is taller inside.
       const clipped =
         style.overflow !== 'visible' &&
-        (element.scrollWidth > element.clientWidth + 1 || (!tabLabel && element.scrollHeight > element.clientHeight + 1));
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
       if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
     }
     return found;
@@ -203,6 +201,21 @@ export async function seedStorage(page, baseUrl, entries, database = 'persistent
 export function sliceEntry(fields, version = -1) {
   const all = { ...fields, _persist: { version, rehydrated: true } };
   return JSON.stringify(Object.fromEntries(Object.entries(all).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/**
+ * Evaluates `pageFunction` (which may be async) in the page until it gives a truthy value, and
+ * returns that value. `page.waitForFunction` does not serve here: it takes the promise of an
+ * async function for a truthy answer at once, without waiting for what it resolves to.
+ */
+export async function waitForValue(page, pageFunction, arg, { timeout = 10000, interval = 100 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(pageFunction, arg);
+    if (value) return value;
+    if (Date.now() > until) throw new Error('The page did not give the awaited value in time');
+    await new Promise((r) => setTimeout(r, interval));
+  }
 }
 
 /** The analytics events the app has sent so far in this page. */
@@ -251,30 +264,4 @@ export async function openTraining(page, baseUrl) {
   await start.waitFor({ timeout: 30000 });
   await start.click();
   await page.getByTestId('cloze-pager').waitFor();
-}
-
-/**
- * Texts cut off by their box (an ellipsis or a clamped paragraph), or running past the right
- * edge of the window outside the rows that scroll sideways.
- */
-export function overflowingTexts(page) {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    const found = [];
-    for (const element of document.querySelectorAll('div[dir="auto"]')) {
-      const text = element.textContent?.trim();
-      if (!text || element.children.length > 0) continue;
-      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0) continue;
-      const style = getComputedStyle(element);
-      // A one-line ellipsis is wider inside than out; a clamped paragraph (or a line whose marks
-      // below are cut away, as in a low tab label) is taller inside.
-      const clipped =
-        style.overflow !== 'visible' &&
-        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
-      if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
-    }
-    return found;
-  });
 }

@@ -1,6 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { getSentEvents } from '@/platform/analytics';
+import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
 import { auth, db, doc, functions, getCloud, getDoc, getLocalMailbox, httpsCallable, setDoc } from '@/cloud';
@@ -18,6 +19,13 @@ function localDocuments(collectionPath: string): { id: string; data: unknown }[]
     id: d.id,
     data: JSON.parse(JSON.stringify(d.data)) as unknown,
   }));
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of every route in the navigation tree, each navigator's routes in stack order. */
+function routeNames(state: AnyState | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state as AnyState | undefined)]);
 }
 
 /**
@@ -38,6 +46,9 @@ export function exposeDevtools(): void {
     writeDoc: (path: string, data: Record<string, unknown>, merge = false) => setDoc(doc(db, path), data, { merge }),
     call: async (name: string, data?: unknown) => (await httpsCallable(functions, name)(data)).data,
     localDocuments,
+    routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    scheduledNotifications: () => notifications.getScheduled(),
     /** The sign-in links the local cloud would have mailed, newest last. */
     mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {

@@ -12,6 +12,7 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
+import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -26,12 +27,14 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Onboarding', 'SignIn', 'MagicLink'] as const),
+  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  Onboarding,
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
   Cloze: ClozeMain,
+  Settings,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -59,8 +62,8 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'ClozeStreak',
     'DailyReminder',
     'Account',
-    'LocaleSettings',
   ] as const),
+  LocaleSettings,
   CategoryStart,
   Dictionary,
   ChooseCourse: ChooseCourseScreen,
