@@ -4,7 +4,20 @@ import { getSentEvents } from '@/platform/analytics';
 import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, functions, getCloud, getDoc, getLocalMailbox, httpsCallable, setDoc } from '@/cloud';
+import {
+  auth,
+  db,
+  doc,
+  functions,
+  getCloud,
+  getDoc,
+  getDownloadURL,
+  getLocalMailbox,
+  httpsCallable,
+  ref,
+  setDoc,
+  storage,
+} from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -30,7 +43,7 @@ function routeNames(state: AnyState | undefined): string[] {
 
 /**
  * Handles for a developer's console and for the browser journeys: the store, what the app
- * reported, the dialog port and the signed-in learner's cloud documents. Present in development builds and
+ * reported, the dialog port, the signed-in learner's cloud documents, files and functions. Present in development builds and
  * in builds made for the journeys (EXPO_PUBLIC_E2E=1) only.
  */
 export function exposeDevtools(): void {
@@ -49,6 +62,8 @@ export function exposeDevtools(): void {
     routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
     scheduledNotifications: () => notifications.getScheduled(),
+    /** The download address of a stored file, read as the signed-in learner. */
+    fileUrl: (path: string) => getDownloadURL(ref(storage, path)),
     /** The sign-in links the local cloud would have mailed, newest last. */
     mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {
