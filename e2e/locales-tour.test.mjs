@@ -50,6 +50,9 @@ const tours = [
   },
 ];
 
+// What each tab shows: the progress and settings screens, and the exercises tab's placeholder.
+const screens = { ExerciseList: 'route-ExerciseList', ClozeStreak: 'streak-screen', Settings: 'settings' };
+
 for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
   test(`a "${locale}" learner sees the home, a training card and the tabs in that language`, async () => {
     const { page, errors, context } = await openHome(locale);
@@ -75,8 +78,7 @@ for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
     for (const [name, label] of Object.entries(tabs)) {
       await tabLabel(page, name, label);
       await page.getByTestId(`tab-${name}`).click();
-      // The settings tab has its screen; the other two still show their titled placeholders.
-      await page.getByTestId(name === 'Settings' ? 'settings' : `route-${name}`).waitFor();
+      await page.getByTestId(screens[name]).waitFor();
       await page.waitForTimeout(300);
       assert.deepEqual(await overflowingTexts(page), []);
       await screenshot(page, `locale-${locale}-tab-${name}`);
