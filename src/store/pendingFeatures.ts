@@ -10,12 +10,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { CardId, ClozeCardRecord, ProgressMap } from '@/cloze';
-import type { DialogRecord } from '@/cloud/api';
 import type { DayKey } from '@/lib/dates';
 
 import type { FirstLessonConfig } from './remoteConfigSlice';
 import type { SettingsMirror } from './settingsMirror';
-import type { AppThunk } from './store';
 
 // ---------------------------------------------------------------------------
 // The coming slices, under their store keys. Until a feature registers its slice the key is
@@ -63,16 +61,6 @@ export interface SynonymsQuizState {
   nextCard?: CardId;
 }
 
-/** Slice "dialogs". */
-export interface DialogsState {
-  dialogs: DialogRecord[];
-  /** Points of the last finished chat, by dialog id. */
-  results: Readonly<Record<string, number>>;
-  /** Stars 1 to 5, by dialog id. */
-  ratedDialogs: Readonly<Record<string, number>>;
-  resultsSynced: boolean;
-}
-
 /** Slice "streak"; not persisted. */
 export interface StreakState {
   selectedDate?: number | string | null;
@@ -89,7 +77,6 @@ export interface PendingSlices {
   articlesQuiz: ArticlesQuizState;
   cardsQuiz: CardsQuizState;
   synonymsQuiz: SynonymsQuizState;
-  dialogs: DialogsState;
   streak: StreakState;
   firstLesson: FirstLessonState;
 }
@@ -112,11 +99,6 @@ export const insertSynonymCards = createAction<ClozeCardRecord[]>('synonyms-quiz
 
 // ---------------------------------------------------------------------------
 // Loaders and workers
-
-/** Loads the learner's dialog results from the cloud (clinical dialogs). */
-export function fetchDialogsResults(): AppThunk<Promise<void>> {
-  return async () => undefined;
-}
 
 /** Keeps the daily reminders scheduled (progress and reminders). */
 export function DailyReminderHelper(): null {

@@ -12,6 +12,7 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
+import { DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -40,8 +41,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'MagicLink',
     'GoalReached',
     'EnableReminder',
-    'DialogList',
-    'Dialog',
     'DialogChat',
     'DialogPreview',
     'ArticlesQuizStart',
@@ -55,12 +54,14 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLessonWelcome',
     'FirstLesson',
     'Survey',
-    'ProtocolTheory',
     'ClozeStreak',
     'DailyReminder',
     'Account',
     'LocaleSettings',
   ] as const),
+  DialogList: Dialogs,
+  Dialog: DialogScreen,
+  ProtocolTheory,
   CategoryStart,
   Dictionary,
   ChooseCourse: ChooseCourseScreen,
