@@ -2,6 +2,7 @@ import { createMigrate } from 'redux-persist';
 
 import { emptyContent } from '@/cloud/local/content';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
+import { useLocalCloud } from '@/test/cloud';
 
 import {
   dialogsMigrations,
@@ -26,6 +27,9 @@ import {
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 
+// A plain function of the test helpers, not a React hook.
+const localCloudWith = useLocalCloud;
+
 const dialog = (id: string, fields: Partial<DialogRecord> = {}): DialogRecord => ({
   id,
   title: `Dialog ${id}`,
@@ -36,8 +40,7 @@ const dialog = (id: string, fields: Partial<DialogRecord> = {}): DialogRecord =>
 function storeWith(dialogs: DialogRecord[], cloudDialogs: DialogRecord[] = [], nextPageToken: string | null = null) {
   const test = clozeTestStore();
   // A cloud whose content serves the given dialogs.
-  const { useLocalCloud } = jest.requireActual('@/test/cloud') as typeof import('@/test/cloud');
-  const cloud = useLocalCloud({ content: { ...emptyContent, dialogs: cloudDialogs } });
+  const cloud = localCloudWith({ content: { ...emptyContent, dialogs: cloudDialogs } });
   test.store.dispatch(setDialogs({ items: dialogs, nextPageToken }));
   return { ...test, cloud };
 }
@@ -63,7 +66,7 @@ describe('dialogs slice', () => {
     ['an unversioned stored entry', { results: { a: 1 }, resultsSynced: true }, false],
     ['an entry of version 53', { results: {}, _persist: { version: 53, rehydrated: true } }, false],
   ])('migration 54 makes %s owe the upload', async (_label, stored, expected) => {
-    const migrated = (await createMigrate(dialogsMigrations)(stored as never, 54)) as { resultsSynced: boolean };
+    const migrated = (await createMigrate(dialogsMigrations)(stored as never, 54)) as unknown as { resultsSynced: boolean };
     expect(migrated.resultsSynced).toBe(expected);
   });
 

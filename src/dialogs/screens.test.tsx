@@ -19,15 +19,18 @@ import { TranslatableTextView } from './TranslatableTextView';
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 
+// A plain function of the test helpers, not a React hook.
+const localCloudWith = useLocalCloud;
+
 const sound = (n: number) => `dialogs_sounds/sound_d1_${n.toString(16).padStart(32, '0')}.aac`;
 
 function lines(count: number) {
   return Array.from({ length: count }, (_, i) => ({ side: i % 2 ? 'right' : 'left', text: `Zeile ${i}`, sound: sound(i) }));
 }
 
-function setup(dialogs: DialogRecord[], cloud: Parameters<typeof useLocalCloud>[0] = {}) {
+function setup(dialogs: DialogRecord[], cloud: Parameters<typeof localCloudWith>[0] = {}) {
   const { store } = clozeTestStore();
-  const local = useLocalCloud({
+  const local = localCloudWith({
     content: { ...emptyContent, dialogs },
     sounds: async (name) => `https://sounds.test/${name}`,
     ...cloud,
