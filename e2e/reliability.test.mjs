@@ -36,7 +36,11 @@ test('a second return key right after an answer that turned the card records not
   const next = await shownCard(page);
   assert.notEqual(next.id, first.id);
   const nextInput = page.getByTestId(`cloze-task-${next.id}`).getByTestId('cloze-gap-input');
-  await nextInput.press('Enter');
+  // A key press lands on the new gap at once, before the page has come into view.
+  await nextInput.evaluate((element) => {
+    element.focus();
+    element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true }));
+  });
   await page.waitForTimeout(1500);
   assert.equal(await historyLength(page), 1);
 
@@ -147,5 +151,64 @@ test('a stored value that is not text is kept aside and the app starts', async (
     keys.some((key) => key.startsWith('persist:root.settings.unreadable.')),
     keys.join(', '),
   );
+  await context.close();
+});
+
+test('two tabs of one browser never write at once: the second takes over after the first wrote its state', async () => {
+  const {
+    page: first,
+    context,
+    errors,
+  } = await openApp(app.browser, app.server.url, {
+    before: seedLearner(app, { cloze: { speechEnabled: false, autoTurn: false } }),
+  });
+  await openTraining(first, app.server.url);
+  const card = await shownCard(first);
+  const input = first.getByTestId(`cloze-task-${card.id}`).getByTestId('cloze-gap-input');
+  await input.fill(card.replaced);
+  await input.press('Enter');
+  await first.waitForFunction(() => globalThis.__halvero.store.getState().cloze.history.length === 1);
+
+  const second = await context.newPage();
+  await second.goto(app.server.url + '/');
+  await second.getByTestId('open-elsewhere').waitFor();
+  await screenshot(second, 'open-in-another-tab');
+  assert.equal(await second.evaluate(() => globalThis.__halvero.store.getState().cloze.history.length), 0);
+
+  await second.getByTestId('use-here').click();
+  await first.getByTestId('open-elsewhere').waitFor();
+  await second.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
+  // The second tab starts on what the first one wrote.
+  await second.waitForFunction(() => globalThis.__halvero.store.getState().cloze.history.length === 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('two tabs opened at once on a new profile make one learner', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const [a, b] = await Promise.all([context.newPage(), context.newPage()]);
+  await Promise.all([a.goto(app.server.url + '/'), b.goto(app.server.url + '/')]);
+  const running = async () => {
+    for (;;) {
+      for (const page of [a, b]) {
+        const uid = await page.evaluate(() => globalThis.__halvero?.uid?.() ?? null).catch(() => null);
+        if (uid) return { page, other: page === a ? b : a, uid };
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  };
+  const { page, other, uid } = await running();
+  await other.getByTestId('open-elsewhere').waitFor();
+  assert.equal(await other.evaluate(() => globalThis.__halvero.uid()), null);
+  // The other tab signed nobody in; the one learner's document is the running tab's.
+  await page.waitForFunction((id) => globalThis.__halvero.localDocuments('app_users').some((u) => u.id === id), uid);
+  // The journeys' build also holds the local editor's account.
+  const learners = await page.evaluate(() =>
+    globalThis.__halvero
+      .localDocuments('app_users')
+      .filter((u) => u.data.admin !== true)
+      .map((u) => u.id),
+  );
+  assert.deepEqual(learners, [uid]);
   await context.close();
 });

@@ -1,4 +1,5 @@
 import {
+  flushKeyValueStore,
   openKeyValueStore,
   setUnreadableEntryHandler,
   setWriteErrorHandler,
@@ -55,4 +56,9 @@ export function hasMigratedFromAsyncStorage(): boolean {
     migrationFlagAtLoad = storage.getBoolean(MIGRATION_FLAG) === true;
   }
   return migrationFlagAtLoad;
+}
+
+/** Resolves once every write made so far is durable on the device. */
+export function flushStorage(): Promise<void> {
+  return flushKeyValueStore(STORAGE_ID);
 }

@@ -57,3 +57,7 @@ export function isKeyValueStoreReady(_id: string): boolean {
 export function resetFakeKeyValueStores(): void {
   stores.clear();
 }
+
+export function flushKeyValueStore(_id: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -61,3 +61,8 @@ export function whenKeyValueStoreReady(_id: string): Promise<void> {
 export function isKeyValueStoreReady(_id: string): boolean {
   return true;
 }
+
+/** MMKV writes synchronously: nothing waits. */
+export function flushKeyValueStore(_id: string): Promise<void> {
+  return Promise.resolve();
+}

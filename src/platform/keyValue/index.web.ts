@@ -174,3 +174,8 @@ export function whenKeyValueStoreReady(id: string): Promise<void> {
 export function isKeyValueStoreReady(id: string): boolean {
   return getStore(id).isReady();
 }
+
+/** Resolves once every write made so far to the store has reached IndexedDB. */
+export function flushKeyValueStore(id: string): Promise<void> {
+  return getStore(id).flush();
+}
