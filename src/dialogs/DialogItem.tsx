@@ -45,7 +45,7 @@ export function DialogItem({ item, width, small = false }: DialogItemProps) {
   }
 
   return (
-    <View style={s('mh16 mt16', finished && 'mt40', width ? { width } : null)}>
+    <View style={s('mh16 mt4', finished && 'mt32', width ? { width } : null)}>
       {finished ? (
         <View
           testID={`dialog-result-tab-${dialog.id}`}
@@ -63,7 +63,7 @@ export function DialogItem({ item, width, small = false }: DialogItemProps) {
         testID={`dialog-item-${dialog.id}`}
         accessibilityRole="button"
         onPress={open}
-        style={[s('pv16 ph16 br12'), finished && s('btrr0')]}
+        style={[s('mh0 mv4 pv16 ph16 br12'), finished && s('btrr0')]}
       >
         <Text style={s('sfs17 fw600 text mb12')} numberOfLines={2}>
           {title}

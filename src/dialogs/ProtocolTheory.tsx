@@ -39,7 +39,7 @@ function Header({ title }: { title: string }) {
     <View style={s('aic ph16 pt20')}>
       <Text style={s('fs48')}>📋</Text>
       <Text style={s('sfs20 fw700 text tc mt8')}>{title}</Text>
-      <LineWithText text={translate('DIALOGS_theoreticalFoundations')} style={s('mt16')} />
+      <LineWithText text={translate('DIALOGS_theoreticalFoundations')} style={s('mt16 ass')} />
     </View>
   );
 }
