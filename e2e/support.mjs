@@ -153,7 +153,7 @@ export function overflowingTexts(page) {
     for (const element of document.querySelectorAll('div[dir="auto"]')) {
       const text = element.textContent?.trim();
       if (!text || element.children.length > 0) continue;
-      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
+      const inScroller = element.closest('[data-testid="exercises-carousel"], [data-testid="dialogs-carousel"]') !== null;
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
       const style = getComputedStyle(element);
