@@ -32,3 +32,5 @@ export { ProtocolTheory } from './ProtocolTheory';
 export { SingleChoiceCommonQuiz, QuizInfo, QuestionCard, type TheoryQuestion } from './SingleChoiceCommonQuiz';
 export { TranslatableTextView } from './TranslatableTextView';
 export { useGetTranslation } from './useGetTranslation';
+export { Bubble, DialogSoundContext, PlayButton, type BubbleProps } from './Bubble';
+export { ChatFooter, DialogChat, MessageItem, RateDialog } from './DialogChat';

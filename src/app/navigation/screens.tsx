@@ -12,7 +12,7 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
-import { DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
+import { DialogChat, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -41,7 +41,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'MagicLink',
     'GoalReached',
     'EnableReminder',
-    'DialogChat',
     'DialogPreview',
     'ArticlesQuizStart',
     'ArticlesQuiz',
@@ -61,6 +60,7 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ] as const),
   DialogList: Dialogs,
   Dialog: DialogScreen,
+  DialogChat,
   ProtocolTheory,
   CategoryStart,
   Dictionary,

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { journeyApp, openApp, screenshot, seedLearner, sentEvents } from './support.mjs';
+
+const app = journeyApp();
+
+/** Opens the first dialog's screen and starts the chat from it. */
+async function startChat(page) {
+  await page.goto(app.server.url + '/');
+  await page.getByTestId('practice-card').waitFor({ timeout: 30000 });
+  const dialog = await page.evaluate(() => globalThis.__halvero.store.getState().dialogs.dialogs[0]);
+  await page.evaluate((id) => globalThis.__halvero.navigate('Dialog', { id }), dialog.id);
+  await page.getByTestId('dialog-start').last().click();
+  await page.getByTestId('dialog-chat').waitFor({ timeout: 30000 });
+  return dialog;
+}
+
+/** Plays every line to the end: the first doctor line takes one wrong pick first. Gives the points. */
+async function playThrough(page, dialog, { pauseAt } = {}) {
+  const chat = page.getByTestId('dialog-chat');
+  let points = 0;
+  let firstDoctor = true;
+  for (const [index, line] of dialog.messages.entries()) {
+    if (line.side === 'left') {
+      await chat
+        .getByText(line.text, { exact: true })
+        .or(chat.getByTestId('bubble-patient').nth(countLeft(dialog, index)))
+        .first()
+        .waitFor();
+      continue;
+    }
+    const options = chat.getByTestId('message-options');
+    await options.waitFor();
+    if (firstDoctor && line.options?.length) {
+      await options.getByText(line.options[0], { exact: true }).click();
+      await chat.getByTestId('message-option-wrong').waitFor();
+      assert.equal(await page.getByTestId('chat-reward').innerText(), '2 🍫');
+      await page.getByTestId('chat-reward-lost').waitFor();
+      if (pauseAt === 'wrong') return points;
+      await options.getByText(line.text, { exact: true }).click();
+      points += 2;
+      firstDoctor = false;
+    } else {
+      await options.getByText(line.text, { exact: true }).click();
+      points += 3;
+    }
+    await options.waitFor({ state: 'detached' });
+  }
+  return points;
+}
+
+function countLeft(dialog, index) {
+  return dialog.messages.slice(0, index).filter((m) => m.side === 'left').length;
+}
+
+test('a chat scores the picks, stores the result in the cloud and takes one rating', async () => {
+  const { page, errors } = await openApp(app.browser, app.server.url, { before: seedLearner(app) });
+  const dialog = await startChat(page);
+  const chat = page.getByTestId('dialog-chat');
+
+  if (dialog.messages[0].side === 'left') {
+    // The patient speaks first: the recording plays by itself.
+    await chat.getByTestId('bubble-play').first().and(page.getByLabel('pause')).waitFor({ timeout: 10000 });
+  }
+  const points = await playThrough(page, dialog, { pauseAt: 'wrong' }).then(async () => {
+    await screenshot(page, 'dialog-chat-running');
+    return null;
+  });
+  assert.equal(points, null);
+  // Go on from the wrong pick: the right reply, then the rest.
+  const firstDoctorIndex = dialog.messages.findIndex((m) => m.side === 'right');
+  const rest = { ...dialog, messages: dialog.messages.slice(firstDoctorIndex) };
+  rest.messages = [{ ...rest.messages[0], options: [] }, ...rest.messages.slice(1)];
+  const total = (await playThrough(page, rest)) - 1;
+
+  await page.getByTestId('chat-finish').waitFor({ timeout: 10000 });
+  const state = await page.evaluate(() => globalThis.__halvero.store.getState().dialogs);
+  assert.equal(state.results[dialog.id], total);
+  const uid = await page.evaluate(() => globalThis.__halvero.uid());
+  const stored = await page.evaluate(
+    (path) => globalThis.__halvero.localDocuments(path),
+    `app_users_data/${uid}/dialogs_results`,
+  );
+  assert.deepEqual(stored, [{ id: dialog.id, data: { result: total } }]);
+  const finished = (await sentEvents(page)).filter((e) => e.name === 'dialog_finished');
+  assert.equal(finished.length, 1);
+  assert.equal(finished[0].params.points, total);
+  await page.getByText('Please rate this dialogue').waitFor();
+  await screenshot(page, 'dialog-chat-finished');
+
+  await page.getByRole('button', { name: /4/ }).last().click();
+  await page.getByText('Please rate this dialogue').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate((id) => globalThis.__halvero.store.getState().dialogs.ratedDialogs[id], dialog.id), 4);
+  await page.waitForFunction(() => globalThis.__halvero.localDocuments('dialogs_ratings').length === 1);
+  const ratings = await page.evaluate(() => globalThis.__halvero.localDocuments('dialogs_ratings'));
+  assert.deepEqual(ratings[0].data, { id: dialog.id, rating: 4, uid });
+
+  await page.getByTestId('chat-finish').click();
+  await page.getByTestId('dialog-start').last().click();
+  await page.getByTestId('dialog-chat').last().waitFor();
+  const again = await playThrough(page, { ...dialog, messages: dialog.messages.map((m) => ({ ...m, options: [] })) });
+  await page.getByTestId('chat-finish').waitFor();
+  assert.equal(await page.evaluate((id) => globalThis.__halvero.store.getState().dialogs.results[id], dialog.id), again);
+  assert.equal(await page.getByText('Please rate this dialogue').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('closing mid-run asks first, and leaving stores nothing', async () => {
+  const { page, errors } = await openApp(app.browser, app.server.url, { before: seedLearner(app) });
+  const dialog = await startChat(page);
+  await page.getByTestId('dialog-chat').getByTestId('bubble-patient').or(page.getByTestId('message-options')).first().waitFor();
+  await page.getByTestId('dialog-chat').getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Leave the dialogue?').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Leave the dialogue?').waitFor({ state: 'detached' });
+  await page.getByTestId('message-options').waitFor({ timeout: 10000 });
+  await page.getByTestId('dialog-chat').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await page.getByTestId('dialog-chat').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  const uid = await page.evaluate(() => globalThis.__halvero.uid());
+  assert.equal(await page.evaluate((id) => globalThis.__halvero.store.getState().dialogs.results[id], dialog.id), undefined);
+  assert.deepEqual(
+    await page.evaluate((path) => globalThis.__halvero.localDocuments(path), `app_users_data/${uid}/dialogs_results`),
+    [],
+  );
+  assert.equal((await sentEvents(page)).filter((e) => e.name === 'dialog_finished').length, 0);
+  assert.deepEqual(errors, []);
+});
