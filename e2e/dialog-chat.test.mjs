@@ -16,38 +16,39 @@ async function startChat(page) {
   return dialog;
 }
 
-/** Plays every line to the end: the first doctor line takes one wrong pick first. Gives the points. */
-async function playThrough(page, dialog, { pauseAt } = {}) {
+/**
+ * Plays the lines from `from` on. With `wrongFirst`, the first doctor line that has wrong
+ * replies gets one wrong pick first, and with `stopAtWrong` the run stops right after it.
+ * Gives the points earned and the index where it stopped.
+ */
+async function playThrough(page, dialog, { from = 0, wrongFirst = false, stopAtWrong = false } = {}) {
   const chat = page.getByTestId('dialog-chat');
   let points = 0;
-  let firstDoctor = true;
-  for (const [index, line] of dialog.messages.entries()) {
+  let wrongDue = wrongFirst;
+  for (let index = from; index < dialog.messages.length; index += 1) {
+    const line = dialog.messages[index];
     if (line.side === 'left') {
-      await chat
-        .getByText(line.text, { exact: true })
-        .or(chat.getByTestId('bubble-patient').nth(countLeft(dialog, index)))
-        .first()
-        .waitFor();
+      await chat.getByTestId('bubble-patient').nth(countLeft(dialog, index)).waitFor();
       continue;
     }
     const options = chat.getByTestId('message-options');
     await options.waitFor();
-    if (firstDoctor && line.options?.length) {
+    if (wrongDue && line.options?.length) {
+      wrongDue = false;
       await options.getByText(line.options[0], { exact: true }).click();
       await chat.getByTestId('message-option-wrong').waitFor();
       assert.equal(await page.getByTestId('chat-reward').innerText(), '2 🍫');
       await page.getByTestId('chat-reward-lost').waitFor();
-      if (pauseAt === 'wrong') return points;
+      if (stopAtWrong) return { points, index };
       await options.getByText(line.text, { exact: true }).click();
       points += 2;
-      firstDoctor = false;
     } else {
       await options.getByText(line.text, { exact: true }).click();
-      points += 3;
+      points += from === index && stopAtWrong === false && wrongFirst === false && dialog.resumed ? 2 : 3;
     }
     await options.waitFor({ state: 'detached' });
   }
-  return points;
+  return { points, index: dialog.messages.length };
 }
 
 function countLeft(dialog, index) {
@@ -63,16 +64,12 @@ test('a chat scores the picks, stores the result in the cloud and takes one rati
     // The patient speaks first: the recording plays by itself.
     await chat.getByTestId('bubble-play').first().and(page.getByLabel('pause')).waitFor({ timeout: 10000 });
   }
-  const points = await playThrough(page, dialog, { pauseAt: 'wrong' }).then(async () => {
-    await screenshot(page, 'dialog-chat-running');
-    return null;
-  });
-  assert.equal(points, null);
-  // Go on from the wrong pick: the right reply, then the rest.
-  const firstDoctorIndex = dialog.messages.findIndex((m) => m.side === 'right');
-  const rest = { ...dialog, messages: dialog.messages.slice(firstDoctorIndex) };
-  rest.messages = [{ ...rest.messages[0], options: [] }, ...rest.messages.slice(1)];
-  const total = (await playThrough(page, rest)) - 1;
+  const before = await playThrough(page, dialog, { wrongFirst: true, stopAtWrong: true });
+  assert.ok(before.index < dialog.messages.length, 'the dialog has a doctor line with wrong replies');
+  await screenshot(page, 'dialog-chat-running');
+  // Go on from the wrong pick: its right reply earns 2, the rest as they come.
+  const after = await playThrough(page, { ...dialog, resumed: true }, { from: before.index });
+  const total = before.points + after.points;
 
   await page.getByTestId('chat-finish').waitFor({ timeout: 10000 });
   const state = await page.evaluate(() => globalThis.__halvero.store.getState().dialogs);
@@ -89,7 +86,7 @@ test('a chat scores the picks, stores the result in the cloud and takes one rati
   await page.getByText('Please rate this dialogue').waitFor();
   await screenshot(page, 'dialog-chat-finished');
 
-  await page.getByRole('button', { name: /4/ }).last().click();
+  await page.getByRole('button', { name: '4', exact: true }).click();
   await page.getByText('Please rate this dialogue').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate((id) => globalThis.__halvero.store.getState().dialogs.ratedDialogs[id], dialog.id), 4);
   await page.waitForFunction(() => globalThis.__halvero.localDocuments('dialogs_ratings').length === 1);
@@ -98,8 +95,8 @@ test('a chat scores the picks, stores the result in the cloud and takes one rati
 
   await page.getByTestId('chat-finish').click();
   await page.getByTestId('dialog-start').last().click();
-  await page.getByTestId('dialog-chat').last().waitFor();
-  const again = await playThrough(page, { ...dialog, messages: dialog.messages.map((m) => ({ ...m, options: [] })) });
+  await page.getByTestId('dialog-chat').waitFor();
+  const { points: again } = await playThrough(page, dialog);
   await page.getByTestId('chat-finish').waitFor();
   assert.equal(await page.evaluate((id) => globalThis.__halvero.store.getState().dialogs.results[id], dialog.id), again);
   assert.equal(await page.getByText('Please rate this dialogue').count(), 0);

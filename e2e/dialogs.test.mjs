@@ -87,17 +87,19 @@ test('the home and the list show the built-in dialogs; a start downloads each re
     return bar && bar.getBoundingClientRect().width > 0;
   });
   await screenshot(page, 'dialog-download-sheet');
-  await page.getByTestId('route-DialogChat').waitFor({ timeout: 30000 });
+  await page.getByTestId('dialog-chat').waitFor({ timeout: 30000 });
 
   const withRecording = first.messages.filter((m) => typeof m.sound === 'string').length;
   assert.equal((await storedRecordings(page)).length, withRecording);
   assert.equal(new Set(fetched).size, withRecording);
   assert.ok((await sentEvents(page)).some((e) => e.name === 'dialog_start' && e.params.id === first.id));
 
-  // Back on the dialog's screen (the chat's own way back is not there yet).
-  await page.evaluate((id) => globalThis.__halvero.navigate('Dialog', { id }), first.id);
-  await page.getByTestId('dialog-start').last().click();
-  await page.getByTestId('route-DialogChat').last().waitFor();
+  // Back on the dialog's screen: the chat asks before it lets go of a run.
+  await page.getByTestId('dialog-chat').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await page.getByTestId('dialog-chat').waitFor({ state: 'detached' });
+  await page.getByTestId('dialog-start').click();
+  await page.getByTestId('dialog-chat').waitFor();
   await page.waitForTimeout(300);
   assert.equal(new Set(fetched).size, withRecording, 'a second start requests no recording');
   assert.deepEqual(errors, []);
