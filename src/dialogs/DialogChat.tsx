@@ -207,7 +207,7 @@ export function ChatFooter({ id, finished, reward, points, onFinish }: ChatFoote
             testID="chat-finish"
             accessibilityRole="button"
             onPress={onFinish}
-            style={s('bgBlue br12 pv14 aic mt12')}
+            style={s('bgBlue br12 pv12 aic mt12')}
           >
             <Text style={s('sfs16 fw500 white')}>{translate('DIALOGS_finish')}</Text>
           </TouchableOpacity>
