@@ -7,7 +7,7 @@
 // Screens and the pieces other features draw
 export { ClozeTaskBody, ClozeTaskContent, useClozeAnswerFlow, type ClozeTaskBodyProps } from './card';
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
-export { CategoryStart, ChooseCourseScreen } from './courses';
+export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
 export { Announcement, ClozeMain, DialogsTabIcon, Streak } from './home';
 export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
@@ -35,6 +35,7 @@ export {
   refreshChangedCards,
 } from './loading';
 export { getNextCard } from './scheduler';
+export { builtInCategories } from './content';
 
 // Selectors and statistics
 export * from './selectors';

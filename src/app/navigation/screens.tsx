@@ -13,6 +13,7 @@ import {
   ReportClozeMistake,
 } from '@/cloze';
 import { DialogChat, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
+import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -27,12 +28,14 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Onboarding', 'SignIn', 'MagicLink'] as const),
+  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  Onboarding,
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
   Cloze: ClozeMain,
+  Settings,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -56,12 +59,12 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'ClozeStreak',
     'DailyReminder',
     'Account',
-    'LocaleSettings',
   ] as const),
   DialogList: Dialogs,
   Dialog: DialogScreen,
   DialogChat,
   ProtocolTheory,
+  LocaleSettings,
   CategoryStart,
   Dictionary,
   ChooseCourse: ChooseCourseScreen,
