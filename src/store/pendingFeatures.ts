@@ -61,11 +61,6 @@ export interface SynonymsQuizState {
   nextCard?: CardId;
 }
 
-/** Slice "streak"; not persisted. */
-export interface StreakState {
-  selectedDate?: number | string | null;
-}
-
 /** Slice "first-lesson". */
 export interface FirstLessonState {
   config?: FirstLessonConfig;
@@ -77,7 +72,6 @@ export interface PendingSlices {
   articlesQuiz: ArticlesQuizState;
   cardsQuiz: CardsQuizState;
   synonymsQuiz: SynonymsQuizState;
-  streak: StreakState;
   firstLesson: FirstLessonState;
 }
 
@@ -99,11 +93,6 @@ export const insertSynonymCards = createAction<ClozeCardRecord[]>('synonyms-quiz
 
 // ---------------------------------------------------------------------------
 // Loaders and workers
-
-/** Keeps the daily reminders scheduled (progress and reminders). */
-export function DailyReminderHelper(): null {
-  return null;
-}
 
 /** Tracking consent and attribution start-up (onboarding and account). */
 export function TrackingProvider(): null {

@@ -2,6 +2,7 @@ import { combineSlices } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
 import { dialogsPersistence, dialogsSlice } from '@/dialogs/dialogsSlice';
+import { streakSlice } from '@/progress/streakSlice';
 
 import type { PendingSlices } from './pendingFeatures';
 import { persisted } from './persistence';
@@ -21,4 +22,5 @@ export const rootReducer = combineSlices({
   settings: persisted(settingsSlice.reducer, settingsPersistence),
   remoteConfig: remoteConfigSlice.reducer,
   dialogs: persisted(dialogsSlice.reducer, dialogsPersistence),
+  streak: streakSlice.reducer,
 }).withLazyLoadedSlices<PendingSlices>();

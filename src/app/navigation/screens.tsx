@@ -15,6 +15,8 @@ import {
 import { DialogChat, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
 import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
+import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
+
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
 
@@ -33,8 +35,9 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList'] as const),
   Cloze: ClozeMain,
+  ClozeStreak: StreakScreen,
   Settings,
 };
 
@@ -42,8 +45,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
     'SignIn',
     'MagicLink',
-    'GoalReached',
-    'EnableReminder',
     'DialogPreview',
     'ArticlesQuizStart',
     'ArticlesQuiz',
@@ -56,8 +57,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLessonWelcome',
     'FirstLesson',
     'Survey',
-    'ClozeStreak',
-    'DailyReminder',
     'Account',
   ] as const),
   DialogList: Dialogs,
@@ -72,6 +71,10 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ReportClozeMistake,
   ClozeSettings,
   ClozeTraining: ClozeTrainingScreen,
+  GoalReached,
+  EnableReminder,
+  ClozeStreak: StreakScreen,
+  DailyReminder,
   Announcement,
   AdminConsoleEntrance: PasswordScreen,
   AdminConsole,
