@@ -1,5 +1,5 @@
 import { fetchClozeUserData } from '@/cloze';
-import { fetchDialogsResults } from '@/store/pendingFeatures';
+import { fetchDialogsResults } from '@/dialogs';
 import type { AppThunk } from '@/store/store';
 
 /**

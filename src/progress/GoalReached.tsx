@@ -5,7 +5,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppRoutes } from '@/app/navigation/routes';
-import { DialogsCarousel, ExercisesCarousel, returnToTabs, useFirstDialogs, useTodayGoalResults, useTodayStats } from '@/cloze';
+import { ExercisesCarousel, returnToTabs, useTodayGoalResults, useTodayStats } from '@/cloze';
+import { DialogsCarousel } from '@/dialogs';
 import { translate } from '@/i18n';
 import { reportEvent } from '@/lib/reporting';
 import { useInAppReview } from '@/shared/useInAppReview';
@@ -35,7 +36,6 @@ function ResultRow({ label, value, testID }: { label: string; value: string | nu
 export function ExerciseSuggestion() {
   const navigation = useNavigation<AnyNavigation>();
   const firstLesson = useRoute<GoalReachedRoute>().params?.firstLesson === true;
-  const dialogs = useFirstDialogs();
   return (
     <View testID="exercise-suggestion">
       <View style={s('row aic jcsb mt16 mb4')}>
@@ -53,7 +53,7 @@ export function ExerciseSuggestion() {
         </Text>
       </View>
       <View style={{ marginHorizontal: -16 }}>
-        <DialogsCarousel {...dialogs} />
+        <DialogsCarousel />
       </View>
       {firstLesson ? null : (
         <View testID="goal-reached-exercises">

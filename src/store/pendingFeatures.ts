@@ -10,12 +10,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { CardId, ClozeCardRecord, ProgressMap } from '@/cloze';
-import type { DialogRecord } from '@/cloud/api';
 import type { DayKey } from '@/lib/dates';
 
 import type { FirstLessonConfig } from './remoteConfigSlice';
 import type { SettingsMirror } from './settingsMirror';
-import type { AppThunk } from './store';
 
 // ---------------------------------------------------------------------------
 // The coming slices, under their store keys. Until a feature registers its slice the key is
@@ -63,16 +61,6 @@ export interface SynonymsQuizState {
   nextCard?: CardId;
 }
 
-/** Slice "dialogs". */
-export interface DialogsState {
-  dialogs: DialogRecord[];
-  /** Points of the last finished chat, by dialog id. */
-  results: Readonly<Record<string, number>>;
-  /** Stars 1 to 5, by dialog id. */
-  ratedDialogs: Readonly<Record<string, number>>;
-  resultsSynced: boolean;
-}
-
 /** Slice "first-lesson". */
 export interface FirstLessonState {
   config?: FirstLessonConfig;
@@ -84,7 +72,6 @@ export interface PendingSlices {
   articlesQuiz: ArticlesQuizState;
   cardsQuiz: CardsQuizState;
   synonymsQuiz: SynonymsQuizState;
-  dialogs: DialogsState;
   firstLesson: FirstLessonState;
 }
 
@@ -106,11 +93,6 @@ export const insertSynonymCards = createAction<ClozeCardRecord[]>('synonyms-quiz
 
 // ---------------------------------------------------------------------------
 // Loaders and workers
-
-/** Loads the learner's dialog results from the cloud (clinical dialogs). */
-export function fetchDialogsResults(): AppThunk<Promise<void>> {
-  return async () => undefined;
-}
 
 /** Tracking consent and attribution start-up (onboarding and account). */
 export function TrackingProvider(): null {

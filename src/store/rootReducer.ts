@@ -1,6 +1,7 @@
 import { combineSlices } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
+import { dialogsPersistence, dialogsSlice } from '@/dialogs/dialogsSlice';
 import { streakSlice } from '@/progress/streakSlice';
 
 import type { PendingSlices } from './pendingFeatures';
@@ -20,5 +21,6 @@ export const rootReducer = combineSlices({
   cloze: persisted(clozeSlice.reducer, clozePersistence),
   settings: persisted(settingsSlice.reducer, settingsPersistence),
   remoteConfig: remoteConfigSlice.reducer,
+  dialogs: persisted(dialogsSlice.reducer, dialogsPersistence),
   streak: streakSlice.reducer,
 }).withLazyLoadedSlices<PendingSlices>();

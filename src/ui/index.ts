@@ -33,3 +33,4 @@ export { TextButton, type TextButtonProps } from './TextButton';
 export { TimePicker, type TimePickerProps } from './TimePicker';
 export { TutorialImages, type TutorialImage } from './tutorialImages';
 export { TutorialModal, type TutorialModalProps } from './TutorialModal';
+export { RatingPanel, type Rating, type RatingPanelProps, type RatingType } from './RatingPanel';

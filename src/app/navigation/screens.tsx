@@ -12,6 +12,7 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
+import { DialogChat, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
 import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
@@ -44,9 +45,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
     'SignIn',
     'MagicLink',
-    'DialogList',
-    'Dialog',
-    'DialogChat',
     'DialogPreview',
     'ArticlesQuizStart',
     'ArticlesQuiz',
@@ -59,9 +57,12 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLessonWelcome',
     'FirstLesson',
     'Survey',
-    'ProtocolTheory',
     'Account',
   ] as const),
+  DialogList: Dialogs,
+  Dialog: DialogScreen,
+  DialogChat,
+  ProtocolTheory,
   LocaleSettings,
   CategoryStart,
   Dictionary,

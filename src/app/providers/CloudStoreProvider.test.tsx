@@ -3,9 +3,14 @@ import { Provider } from 'react-redux';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { analytics } from '@/platform/analytics/fake';
+
 import { setClozeSettings, setSpeechDisabled, setShownClozeTutorial } from '@/cloze/clozeSlice';
 import { setArticleFields, type ArticlesQuizState } from '@/store/pendingFeatures';
+import { auth, signOut } from '@/cloud';
+import { insertDialogsResults } from '@/dialogs';
 import { rootReducer } from '@/store/rootReducer';
+import { updateAuth } from '@/store/userSlice';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
 
 import { CloudStoreProvider } from './CloudStoreProvider';
@@ -107,5 +112,59 @@ describe('CloudStoreProvider', () => {
       expect((await cloud.server.get(`app_users_data/${uid}`))?.article_settings).toEqual({ shownArticleTutorial: true }),
     );
     expect((await cloud.server.get(`app_users_data/${uid}`))?.blitz_settings).toBeUndefined();
+  });
+
+  describe('the one-time upload of dialog results', () => {
+    function owedStore() {
+      const test = clozeTestStore();
+      test.store.dispatch(insertDialogsResults({ dialogsResults: { a: 7, b: 0 } }));
+      // What migration 54 leaves behind on an older install.
+      test.store.dispatch({ type: 'persist/REHYDRATE', key: 'root.dialogs', payload: { resultsSynced: false } });
+      return test;
+    }
+    const mount = (store: ReturnType<typeof clozeTestStore>['store']) =>
+      render(
+        <Provider store={store}>
+          <CloudStoreProvider />
+        </Provider>,
+      );
+
+    it('marks the results synced and sends its event only after the upload succeeded', async () => {
+      const { store, cloud } = owedStore();
+      expect(store.getState().dialogs.resultsSynced).toBe(false);
+      const uid = await signInLearner();
+      store.dispatch(updateAuth({ uid, email: '' }));
+      mount(store);
+      await waitFor(() => expect(store.getState().dialogs.resultsSynced).toBe(true));
+      expect(await cloud.server.get(`app_users_data/${uid}/dialogs_results/a`)).toEqual({ result: 7 });
+      expect(await cloud.server.get(`app_users_data/${uid}/dialogs_results/b`)).toEqual({ result: 0 });
+      expect(analytics.eventNames().filter((n) => n === 'uploaded_dialogs_results')).toHaveLength(1);
+    });
+
+    it('leaves it owed when nobody is signed in or the upload fails, and tries again after an account change', async () => {
+      const { store, cloud } = owedStore();
+      analytics.reset();
+      if (auth.currentUser) await signOut(auth);
+      mount(store);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.getState().dialogs.resultsSynced).toBe(false);
+
+      const commit = jest.spyOn(cloud.database, 'runTransaction').mockRejectedValueOnce(new Error('offline'));
+      const uid = await signInLearner();
+      act(() => {
+        store.dispatch(updateAuth({ uid, email: '' }));
+      });
+      await waitFor(() => expect(commit).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.getState().dialogs.resultsSynced).toBe(false);
+      expect(analytics.eventNames()).not.toContain('uploaded_dialogs_results');
+
+      const next = await signInLearner();
+      act(() => {
+        store.dispatch(updateAuth({ uid: next, email: '' }));
+      });
+      await waitFor(() => expect(store.getState().dialogs.resultsSynced).toBe(true));
+      expect(await cloud.server.get(`app_users_data/${next}/dialogs_results/a`)).toEqual({ result: 7 });
+    });
   });
 });

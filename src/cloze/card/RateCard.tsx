@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { rateCard } from '../clozeSlice';
 import type { CardId } from '../types';
-import { RatingPanel, type Rating } from './RatingPanel';
+import { RatingPanel, type Rating } from '@/ui';
 
 /** Keeps a card's rating on the device and sends it, under the learner's own uid, to the cloud. */
 export async function sendCardRating(id: CardId, rating: number): Promise<void> {

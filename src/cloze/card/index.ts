@@ -7,7 +7,7 @@ export { DiacriticButton, DiacriticPanel, Diacritics } from './Diacritics';
 export * from './hints';
 export { MenuButton } from './MenuButton';
 export { RateCard, sendCardRating } from './RateCard';
-export { RatingPanel, type Rating, type RatingPanelProps, type RatingType } from './RatingPanel';
+export { RatingPanel, type Rating, type RatingPanelProps, type RatingType } from '@/ui';
 export { ChooseTranslationLanguageCard, Spoiler, type SpoilerProps } from './Spoiler';
 export { TaskCard, type TaskCardHandle, type TaskCardProps } from './TaskCard';
 export { TaskCardWrapper, useTranslationLanguage, type TaskCardWrapperProps } from './TaskCardWrapper';

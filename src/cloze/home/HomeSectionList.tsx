@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { SectionList, Text, View, type SectionListData } from 'react-native';
 
 import { reportEvent } from '@/lib/reporting';
 import { loadCourses } from '@/cloze/loading';
 import { WordsGraph } from '@/cloze/graph/WordsGraph';
 import type { Category } from '@/cloze/types';
+import { DialogsCarousel, useShowsDialogsSection } from '@/dialogs';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { s } from '@/ui/style';
 
 import { CategoryCard } from './CategoryCard';
-import { DialogsCarousel, useFirstDialogs, type DialogsPageState } from './DialogsCarousel';
 import { ExercisesCarousel } from './ExerciseCard';
 import { PracticeCard } from './PracticeCard';
 import { ProgressCard } from './ProgressCard';
@@ -53,10 +53,14 @@ function DialogsHeader() {
   );
 }
 
+function DialogsSectionHeader() {
+  return useShowsDialogsSection() ? <DialogsHeader /> : null;
+}
+
 function SectionHeader({ type }: { type: string }) {
   switch (type) {
     case 'dialogs':
-      return <DialogsHeader />;
+      return <DialogsSectionHeader />;
     case 'exercises':
       return <Text style={s('ttu sfs16 fw500 darkGrey ph16 mt16 mb4')}>{translate('ROUTES_exercises')}</Text>;
     case 'courses':
@@ -66,14 +70,14 @@ function SectionHeader({ type }: { type: string }) {
   }
 }
 
-function SectionItem({ type, item, dialogs }: { type: string; item: HomeItem; dialogs: DialogsPageState }) {
+function SectionItem({ type, item }: { type: string; item: HomeItem }) {
   switch (type) {
     case 'words_graph':
       return <WordsGraph />;
     case 'cloze_task_preview':
       return <PracticeCard />;
     case 'dialogs':
-      return <DialogsCarousel {...dialogs} />;
+      return <DialogsCarousel />;
     case 'exercises':
       return <ExercisesCarousel />;
     case 'courses':
@@ -88,18 +92,15 @@ function SectionItem({ type, item, dialogs }: { type: string; item: HomeItem; di
 /** The sections of the course home below the streak header. */
 export function HomeSectionList() {
   const dispatch = useAppDispatch();
-  const dialogs = useFirstDialogs();
 
   useEffect(() => {
     // Without an answer the built-in or earlier courses stay; the card redraws when new ones come.
     dispatch(loadCourses()).catch((error: unknown) => console.warn('Courses could not be loaded', error));
   }, [dispatch]);
 
-  // No dialogs to show (none yet, or the fetch failed): the section and its header stay away.
-  const sections = useMemo(
-    () => HOME_SECTIONS.filter((section) => section.type !== 'dialogs' || dialogs.loading || dialogs.dialogs.length > 0),
-    [dialogs.loading, dialogs.dialogs.length],
-  );
+  // The carousel stays mounted so that its first-page fetch runs; without dialogs to show
+  // (none yet, or an empty page) the section draws nothing and its header stays away.
+  const sections = HOME_SECTIONS;
 
   return (
     <SectionList<HomeItem, HomeSection>
@@ -111,7 +112,7 @@ export function HomeSectionList() {
       showsVerticalScrollIndicator={false}
       keyExtractor={(item) => (typeof item === 'string' ? item : `course-${item.id}`)}
       renderSectionHeader={({ section }) => <SectionHeader type={section.type} />}
-      renderItem={({ item, section }) => <SectionItem type={section.type} item={item} dialogs={dialogs} />}
+      renderItem={({ item, section }) => <SectionItem type={section.type} item={item} />}
     />
   );
 }

@@ -16,6 +16,7 @@ const defaultResponder: DownloadResponder = (url) => ({ status: 200, body: `audi
 /** Files kept in memory; downloads answer as a test scripts them (by default status 200). */
 class FakeFileSystem implements FileSystem {
   readonly cacheDirectory = 'file:///fake-cache/';
+  readonly documentDirectory = 'file:///fake-documents/';
   readonly files = new Map<string, string>();
   readonly folders = new Set<string>();
   /** Every download asked for, in order. */

@@ -6,9 +6,10 @@ export type { FileSystem, FileUrl } from './types';
 
 const withSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
-/** Phones: the app's own caches folder through the Expo file system. */
+/** Phones: the app's own caches and documents folders through the Expo file system. */
 export const fileSystem: FileSystem = {
   cacheDirectory: withSlash(FileSystemLegacy.cacheDirectory ?? 'file:///cache/'),
+  documentDirectory: withSlash(FileSystemLegacy.documentDirectory ?? 'file:///documents/'),
 
   async exists(path) {
     return (await FileSystemLegacy.getInfoAsync(path)).exists;

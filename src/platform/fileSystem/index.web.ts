@@ -33,6 +33,7 @@ function messageOf(error: unknown): string {
 
 export class IndexedDbFileSystem implements FileSystem {
   readonly cacheDirectory = 'idb://caches/';
+  readonly documentDirectory = 'idb://documents/';
   private db: Promise<IDBDatabase> | null = null;
 
   constructor(private readonly databaseName = 'halvero-files') {}

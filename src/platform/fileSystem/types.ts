@@ -6,12 +6,14 @@ export interface FileUrl {
 }
 
 /**
- * The device's file storage as the app needs it: files under the caches folder, keyed by
- * their full path (the cache folder, "/" separated names).
+ * The device's file storage as the app needs it: files under the caches folder or the
+ * documents folder, keyed by their full path (the folder, "/" separated names).
  */
 export interface FileSystem {
   /** The folder the platform may empty to free space; ends with "/". */
   readonly cacheDirectory: string;
+  /** The app's private documents folder, kept until the app is removed; ends with "/". */
+  readonly documentDirectory: string;
   /** Whether a file or a folder exists at the path. */
   exists(path: string): Promise<boolean>;
   /** Creates the folder and any missing parents; nothing happens when it exists. */

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { translate, type MessageKey } from '@/i18n';
-import { Colors, s, Separator } from '@/ui';
+import { Colors } from './colors';
+import { Separator } from './Separator';
+import { s } from './style';
 
 export type RatingType = 'cloze_card' | 'dialog';
 
