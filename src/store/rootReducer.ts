@@ -1,6 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
+import {
+  articlesQuizPersistence,
+  articlesQuizSlice,
+  cardsQuizPersistence,
+  cardsQuizSlice,
+} from '@/exercises/quizSlices';
 
 import { persisted } from './persistence';
 import { remoteConfigSlice } from './remoteConfigSlice';
@@ -17,4 +23,6 @@ export const rootReducer = combineReducers({
   cloze: persisted(clozeSlice.reducer, clozePersistence),
   settings: persisted(settingsSlice.reducer, settingsPersistence),
   remoteConfig: remoteConfigSlice.reducer,
+  articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
+  cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
 });

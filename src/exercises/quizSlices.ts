@@ -1,0 +1,80 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Migration, PersistSpec } from '@/store/persistence';
+
+import type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizRecords, QuizResult } from './types';
+
+/*
+ * The two quizzes keep the same records under their own names. Results and answers stay on
+ * the device; only the tutorial flag is mirrored to the learner's cloud document.
+ */
+
+const emptyRecords = (): QuizRecords => ({ results: [], history: [], currentCardIds: [] });
+
+const records = {
+  merge<S>(state: S, action: PayloadAction<Partial<S>>): S {
+    return { ...state, ...action.payload };
+  },
+  start<S extends QuizRecords>(state: S, action: PayloadAction<{ cardIds: readonly number[] }>): S {
+    return { ...state, currentCardIds: [...action.payload.cardIds] };
+  },
+  finish<S extends QuizRecords>(state: S, action: PayloadAction<QuizResult>): S {
+    return { ...state, results: [...state.results, action.payload] };
+  },
+  answer<S extends QuizRecords>(state: S, action: PayloadAction<QuizAnswer>): S {
+    return { ...state, history: [...state.history, action.payload] };
+  },
+};
+
+export const articlesQuizSlice = createSlice({
+  name: 'articles-quiz',
+  initialState: (): ArticlesQuizState => ({ ...emptyRecords(), shownArticleTutorial: false }),
+  reducers: {
+    setArticleFields: (state, action: PayloadAction<Partial<ArticlesQuizState>>) => records.merge(state, action),
+    startArticlesQuiz: (state, action: PayloadAction<{ cardIds: readonly number[] }>) => records.start(state, action),
+    finishArticlesQuiz: (state, action: PayloadAction<QuizResult>) => records.finish(state, action),
+    answerArticlesQuiz: (state, action: PayloadAction<QuizAnswer>) => records.answer(state, action),
+    setShownArticleTutorial: (state) => ({ ...state, shownArticleTutorial: true }),
+  },
+});
+
+export const cardsQuizSlice = createSlice({
+  name: 'cards-quiz',
+  initialState: (): CardsQuizState => ({ ...emptyRecords(), shownBlitzTutorial: false }),
+  reducers: {
+    setBlitzFields: (state, action: PayloadAction<Partial<CardsQuizState>>) => records.merge(state, action),
+    startCardsQuiz: (state, action: PayloadAction<{ cardIds: readonly number[] }>) => records.start(state, action),
+    finishCardsQuiz: (state, action: PayloadAction<QuizResult>) => records.finish(state, action),
+    answerCardsQuiz: (state, action: PayloadAction<QuizAnswer>) => records.answer(state, action),
+    setShownBlitzTutorial: (state) => ({ ...state, shownBlitzTutorial: true }),
+  },
+});
+
+export const { setArticleFields, startArticlesQuiz, finishArticlesQuiz, answerArticlesQuiz, setShownArticleTutorial } =
+  articlesQuizSlice.actions;
+export const { setBlitzFields, startCardsQuiz, finishCardsQuiz, answerCardsQuiz, setShownBlitzTutorial } =
+  cardsQuizSlice.actions;
+
+/** A learner who answered before the tutorial existed has seen the quiz: the sheet stays closed. */
+const tutorialSeenWhenAnswered =
+  (flag: string): Migration =>
+  (stored) => ({
+    ...stored,
+    [flag]: Array.isArray(stored?.history) && stored.history.length > 0,
+  });
+
+export const QUIZ_SLICES_VERSION = 54;
+
+export const articlesQuizPersistence: PersistSpec<ArticlesQuizState> = {
+  key: 'root.articles_quiz',
+  whitelist: ['results', 'history', 'shownArticleTutorial'],
+  version: QUIZ_SLICES_VERSION,
+  migrations: { 54: tutorialSeenWhenAnswered('shownArticleTutorial') },
+};
+
+export const cardsQuizPersistence: PersistSpec<CardsQuizState> = {
+  key: 'root.cards_quiz',
+  whitelist: ['results', 'history', 'shownBlitzTutorial'],
+  version: QUIZ_SLICES_VERSION,
+  migrations: { 54: tutorialSeenWhenAnswered('shownBlitzTutorial') },
+};
