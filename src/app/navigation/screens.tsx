@@ -8,6 +8,7 @@ import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
 import { ClozeSettings } from '@/cloze/settings';
 import { ClozeTrainingScreen } from '@/cloze/training';
+import { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from '@/exercises';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -28,6 +29,7 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
   ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
   Cloze: ClozeMain,
+  ExerciseList: Exercises,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -40,10 +42,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'Dialog',
     'DialogChat',
     'DialogPreview',
-    'ArticlesQuizStart',
-    'ArticlesQuiz',
-    'CardsQuizStart',
-    'CardsQuiz',
     'SynonymsQuizStart',
     'SynonymsQuiz',
     'SynonymsGoalReached',
@@ -59,6 +57,10 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ] as const),
   CategoryStart,
   Dictionary,
+  ArticlesQuizStart,
+  ArticlesQuiz,
+  CardsQuizStart,
+  CardsQuiz,
   ChooseCourse: ChooseCourseScreen,
   ChooseTranslationLanguage,
   ReportClozeMistake,
