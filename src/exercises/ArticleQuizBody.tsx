@@ -66,7 +66,7 @@ export function ArticleQuizBody({ id, active, onNext }: QuizBodyProps) {
 
   return (
     <ScrollView testID={`article-quiz-card-${card.id}`} style={{ width }} contentContainerStyle={s('fg1 ph16 pv16')}>
-      <TabletWrapper style="asc wFull">
+      <TabletWrapper style="asc wFull f1">
         <GlowFrame outcome={outcome}>
           <ProgressDots progress={card.progress} />
           <View style={s('row aic mt12')}>
@@ -85,7 +85,8 @@ export function ArticleQuizBody({ id, active, onNext }: QuizBodyProps) {
           </View>
         </GlowFrame>
         <Spoiler header={translation} />
-        <View style={s('mt32')}>
+        {/* The answers stand in the middle of the space below the card. */}
+        <View style={s('f1 jcc pv24', { minHeight: 200 })}>
           <Text style={s('sfs14 secondaryText tc mb12')}>{translate('ARTICLE_QUIZ_instructionHint')}</Text>
           <View style={s('row')}>
             {ARTICLES.map((value) => (

@@ -107,7 +107,7 @@ export function FlashcardsQuizBody({ id, active, onNext }: QuizBodyProps) {
 
   return (
     <ScrollView testID={`flashcards-quiz-card-${card.id}`} style={{ width }} contentContainerStyle={s('fg1 ph16 pv16')}>
-      <TabletWrapper style="asc wFull">
+      <TabletWrapper style="asc wFull f1">
         {interfaceLocale === 'de' && !translationLocale ? <ChooseLanguageLink /> : null}
         <GlowFrame outcome={outcome}>
           <ProgressDots progress={card.progress} />
@@ -115,7 +115,8 @@ export function FlashcardsQuizBody({ id, active, onNext }: QuizBodyProps) {
             {shown}
           </Text>
         </GlowFrame>
-        <View style={s('mt32')}>
+        {/* The answers stand in the middle of the space below the card. */}
+        <View style={s('f1 jcc pv24', { minHeight: 200 })}>
           <Text style={s('sfs14 secondaryText tc mb12')}>{translate('CARDS_QUIZ_instructionHint')}</Text>
           <View testID="flashcards-options" style={s('row wrap jcc')}>
             {buttons.map((button) => (
