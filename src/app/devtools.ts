@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { getSentEvents } from '@/platform/analytics';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, functions, getCloud, getDoc, httpsCallable, setDoc } from '@/cloud';
+import { auth, db, doc, functions, getCloud, getDoc, getLocalMailbox, httpsCallable, setDoc } from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -38,6 +38,8 @@ export function exposeDevtools(): void {
     writeDoc: (path: string, data: Record<string, unknown>, merge = false) => setDoc(doc(db, path), data, { merge }),
     call: async (name: string, data?: unknown) => (await httpsCallable(functions, name)(data)).data,
     localDocuments,
+    /** The sign-in links the local cloud would have mailed, newest last. */
+    mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);

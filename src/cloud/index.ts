@@ -60,13 +60,18 @@ export function setCloud(cloud: CloudImpl): void {
   active = cloud;
 }
 
-/** Sign-in links the local cloud made in place of mailing them; null with a real cloud. */
+/**
+ * Sign-in links the local cloud made in place of mailing them, for development and journey
+ * builds only: anyone at the page could read them, so a release build hands them to no code
+ * (null there, and with a real cloud).
+ */
 export function getLocalMailbox(): {
   messages: readonly LocalMail[];
   subscribe(listener: (mail: LocalMail) => void): Unsubscribe;
 } | null {
+  const development = (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
   const cloud = getCloud();
-  if (!(cloud instanceof LocalCloud)) return null;
+  if (!development || !(cloud instanceof LocalCloud)) return null;
   return { messages: cloud.mailbox, subscribe: (listener) => cloud.onMail(listener) };
 }
 

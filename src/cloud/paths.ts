@@ -14,6 +14,23 @@ export function assertValidId(id: string): void {
   if (id.length > 1500) throw new CloudError('invalid-argument', 'Invalid id: longer than 1500 characters.');
 }
 
+/**
+ * The segments of a path as the database keeps it. Every request reaching the database is
+ * checked so, whatever built its path: an empty, "." or ".." segment, or a path of the other
+ * kind, is refused before it can name a stored document.
+ */
+export function storedPathSegments(path: string, kind: 'document' | 'collection'): string[] {
+  if (typeof path !== 'string' || path.length === 0) {
+    throw new CloudError('invalid-argument', 'A path must be a non-empty text.');
+  }
+  const segments = path.split('/');
+  segments.forEach(assertValidId);
+  if ((segments.length % 2 === 0) !== (kind === 'document')) {
+    throw new CloudError('invalid-argument', `"${path}" does not name a ${kind}.`);
+  }
+  return segments;
+}
+
 export function splitPath(path: string): string[] {
   if (typeof path !== 'string' || path.length === 0) {
     throw new CloudError('invalid-argument', 'A path must be a non-empty text.');

@@ -70,12 +70,21 @@ describe('cloze slice', () => {
     ['1', [3]],
     ['2', [5]],
     ['full', [6]],
-    ['nothing lists this', []],
   ])('selecting course %s queues %j', (id, queue) => {
     const state = reducer(stateWith(), actions.selectCourse({ id }));
     expect(state.currentCourse).toBe(id);
     expect(state.queue).toEqual(queue);
     expect(selectClozeCard(state)?.id).toBe(queue[0]);
+  });
+
+  it.each([
+    ['a stored choice of a course that is gone, at the next queue', (s: ClozeState) => reducer({ ...s, currentCourse: '7' }, actions.setNextCard())],
+    ['a choice of a course not in the list', (s: ClozeState) => reducer(s, actions.selectCourse({ id: '7' }))],
+    ['a new course list without the chosen course', (s: ClozeState) => reducer(reducer(s, actions.selectCourse({ id: '2' })), actions.insertCategories([makeCategory('full', { count: 6 }), makeCategory('1', { count: 2 })]))],
+  ])('falls back to the whole course after %s', (_label, reach) => {
+    const state = reach(stateWith());
+    expect(state.currentCourse).toBe('full');
+    expect(state.queue).toEqual([6]);
   });
 
   it('leaves cards without categories out of a course but not out of the whole course', () => {

@@ -110,7 +110,20 @@ function nextQueue(
   return next === undefined ? [] : [next];
 }
 
-function rebuildQueue(state: ClozeState): ClozeState {
+/**
+ * A current course that is no longer in the course list (the cloud's list changed, or a
+ * stored choice names a course that is gone) gives way to the whole course, so the home
+ * never shows a course it cannot open.
+ */
+function withKnownCourse(state: ClozeState): ClozeState {
+  const { currentCourse, categories } = state;
+  if (currentCourse === null || currentCourse === FULL_COURSE_ID) return state;
+  if (categories.some((category) => category.id === currentCourse)) return state;
+  return { ...state, currentCourse: FULL_COURSE_ID };
+}
+
+function rebuildQueue(given: ClozeState): ClozeState {
+  const state = withKnownCourse(given);
   return {
     ...state,
     queue: nextQueue(state.cards, state.currentCourse, state.cardsProgressMap, state.history),
@@ -193,10 +206,10 @@ const caseReducers = {
 
   setNextCard: bare((state) => rebuildQueue(state)),
 
-  insertCategories: typed<readonly Category[]>((state, list) => ({
-    ...state,
-    categories: list.filter((category) => category.count > 0),
-  })),
+  insertCategories: typed<readonly Category[]>((state, list) => {
+    const next = { ...state, categories: list.filter((category) => category.count > 0) };
+    return next.currentCourse === withKnownCourse(next).currentCourse ? next : rebuildQueue(next);
+  }),
 
   selectCourse: typed<{ id: string }>((state, { id }) => rebuildQueue({ ...state, currentCourse: id })),
 

@@ -9,3 +9,4 @@ jest.mock('expo-font', () => ({
 }));
 
 export {};
+

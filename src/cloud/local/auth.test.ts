@@ -114,6 +114,33 @@ describe('e-mail sign-in links', () => {
     expect(second.user.uid).toBe(user.uid);
   });
 
+  it.each([
+    [
+      'a password account',
+      async () => {
+        useLocalCloud();
+        await createUserWithEmailAndPassword(auth, 'pat@example.org', 'pat-secret');
+        await signOut(auth);
+      },
+    ],
+    ['the editor account', async () => void useLocalCloud({ editor: { email: 'pat@example.org', password: 'pat-secret' } })],
+  ])('never opens %s with a link', async (_label, arrange) => {
+    await arrange();
+    const link = await sendLink('pat@example.org');
+    await expect(signInWithEmailLink(auth, 'pat@example.org', link)).rejects.toMatchObject({ code: 'auth/operation-not-allowed' });
+    expect(auth.currentUser?.email ?? null).not.toBe('pat@example.org');
+  });
+
+  it('hands the links to no code of a release build', async () => {
+    const dev = (global as unknown as { __DEV__: boolean }).__DEV__;
+    (global as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      expect(getLocalMailbox()).toBeNull();
+    } finally {
+      (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+  });
+
   it('refuses a link taken up with another address', async () => {
     const link = await sendLink('lea@example.org');
     await expect(signInWithEmailLink(auth, 'max@example.org', link)).rejects.toMatchObject({ code: 'auth/invalid-email' });

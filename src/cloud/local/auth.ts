@@ -287,6 +287,11 @@ export class LocalAuth implements AuthImpl {
     await this.ready;
     const address = await this.consumeLink(email, link);
     let account = this.findByEmail(address);
+    // The local cloud mails nothing, so its links prove no hold of the mailbox: an account
+    // that has a password (the editor's among them) opens only with that password.
+    if (account?.passwordHash) {
+      throw new CloudError('auth/operation-not-allowed', 'This account signs in with its password, not with a sign-in link.');
+    }
     if (account) {
       account = { ...account, emailVerified: true, lastSignInAt: this.now() };
     } else {

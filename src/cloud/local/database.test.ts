@@ -24,6 +24,7 @@ import {
   where,
   writeBatch,
   type CloudError,
+  type DocumentReference,
   type Query,
   type QueryDocumentSnapshot,
   type QuerySnapshot,
@@ -286,5 +287,35 @@ describe('restarts', () => {
     const again = await getDoc(doc(db, 'app_users_data', user.uid, 'cloze_history', 'h1'));
     expect(again.get('cardId')).toBe(7);
     expect(again.get('createdAt')).toBeInstanceOf(Timestamp);
+  });
+});
+
+describe('paths that reach the database', () => {
+  // References are plain records: one made by hand carries whatever path it was given.
+  const crafted = (path: string) => ({ type: 'document', id: path.split('/').at(-1), path }) as unknown as DocumentReference;
+  const craftedQuery = (path: string) =>
+    ({ type: 'collection', id: 'x', path, spec: { collectionPath: path, filters: [], orderBy: [], limit: null, start: null } }) as unknown as Query;
+
+  let uid: string;
+  let cloud: ReturnType<typeof useLocalCloud>;
+  beforeEach(async () => {
+    cloud = useLocalCloud();
+    uid = await signedInUid();
+  });
+
+  it.each(['..', '.', ''])('refuses a segment %j in a written, read, listened or queried path', async (segment) => {
+    const path = `app_users_data/${uid}/${segment}/other/cloze_history/x`;
+    const invalid = { code: 'invalid-argument' };
+    await expect(setDoc(crafted(path), { a: 1 })).rejects.toMatchObject(invalid);
+    await expect(writeBatch(db).set(crafted(path), { a: 1 }).commit()).rejects.toMatchObject(invalid);
+    await expect(getDoc(crafted(path))).rejects.toMatchObject(invalid);
+    await expect(getDocs(craftedQuery(`app_users_data/${uid}/${segment}/cloze_history`))).rejects.toMatchObject(invalid);
+    expect(() => onSnapshot(crafted(path), () => undefined)).toThrow(expect.objectContaining(invalid));
+    await expect(cloud.server.set(path, { a: 1 })).rejects.toMatchObject(invalid);
+    expect(cloud.engine.store.collectionSize(`app_users_data/${uid}/${segment}/other/cloze_history`)).toBe(0);
+  });
+
+  it('refuses a path of the other kind', async () => {
+    await expect(setDoc(crafted(`app_users_data/${uid}/cloze_history`), { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });

@@ -12,6 +12,7 @@ import {
   type WriteOp,
 } from '../types';
 import { applyUpdate, mergeInto, normalizeWriteData, resolvePlaceholders } from '../values';
+import { storedPathSegments } from '../paths';
 import type { LocalPersistence } from './persistence/types';
 import { validateQuerySpec } from './query';
 import { allowGet, allowList, allowWrite, type AuthContext, type RulesRequest } from './rules';
@@ -81,6 +82,7 @@ export class LocalDatabaseEngine {
   }
 
   async getDocument(path: string, caller: Caller): Promise<DocumentSnapshot> {
+    storedPathSegments(path, 'document');
     await this.ready;
     if (caller.kind === 'client' && !allowGet(path, this.rulesRequest(caller.auth))) throw permissionDenied(`get ${path}`);
     return snapshotOf(path, this.store.get(path));
@@ -93,6 +95,7 @@ export class LocalDatabaseEngine {
 
   private runQueryNow(query: Query, caller: Caller): QuerySnapshot {
     const spec = query.spec;
+    storedPathSegments(spec.collectionPath, 'collection');
     validateQuerySpec(spec);
     if (caller.kind === 'client' && !allowList(spec.collectionPath, this.rulesRequest(caller.auth))) {
       throw permissionDenied(`list ${spec.collectionPath}`);
@@ -111,6 +114,7 @@ export class LocalDatabaseEngine {
   commit(writes: WriteOp[], caller: Caller, expect?: Map<string, number>): Promise<CommittedChange[]> {
     return this.queue.run(async () => {
       await this.ready;
+      for (const w of writes) storedPathSegments(w.path, 'document');
       if (writes.length > MAX_WRITES_PER_COMMIT) {
         throw new CloudError('invalid-argument', `A commit takes at most ${MAX_WRITES_PER_COMMIT} writes.`);
       }
@@ -198,6 +202,7 @@ export class LocalDatabaseEngine {
     onNext: (snapshot: DocumentSnapshot) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
+    storedPathSegments(path, 'document');
     return this.addListener({ kind: 'doc', path, signature: null, onNext, onError, active: true }, caller);
   }
 
@@ -207,6 +212,7 @@ export class LocalDatabaseEngine {
     onNext: (snapshot: QuerySnapshot) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
+    storedPathSegments(query.spec.collectionPath, 'collection');
     return this.addListener(
       { kind: 'query', path: query.spec.collectionPath, spec: query.spec, query, signature: null, onNext, onError, active: true },
       caller,

@@ -32,6 +32,19 @@ export const AUDIO_TUTORIAL_MS = 500;
 export const REPEAT_TUTORIAL_MS = 300;
 /** Before the active card raises the keyboard. */
 export const FOCUS_DELAY_MS = Platform.OS === 'android' ? 250 : 100;
+/**
+ * From the focus of the gap until the pager has brought its page into view. A return key
+ * pressed before that was meant for the card before (a double press after an answer that
+ * turned the card automatically) and is no answer to this one.
+ */
+export const PAGE_SETTLE_MS = 400;
+
+/** When a card was last answered with the return key; a test starts over with `resetReturnKeyGate`. */
+let lastReturnKeyAnswerAt: number | null = null;
+
+export function resetReturnKeyGate(): void {
+  lastReturnKeyAnswerAt = null;
+}
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -310,6 +323,29 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
     return () => timers.cancel(timer);
   }, [active, obstructed, timers]);
 
+  // A return key pressed again (or held) right after the card before was answered with it,
+  // while this page is still coming into view and nothing is typed in it, was meant for that
+  // card: it is no answer to a card the learner has not seen yet.
+  const activeSince = useRef<number | null>(null);
+  useEffect(() => {
+    activeSince.current = active ? Date.now() : null;
+  }, [active]);
+  const submitWithReturnKey = useCallback(
+    (event?: { nativeEvent?: { repeat?: boolean } }) => {
+      if (event?.nativeEvent?.repeat === true) return;
+      const now = Date.now();
+      const since = activeSince.current;
+      const previous = lastReturnKeyAnswerAt;
+      const turnedByThatAnswer =
+        since !== null && previous !== null && since > previous && since - previous <= AUTO_TURN_MS + PAGE_SETTLE_MS;
+      const untouched = inputRef.current.trim() === '';
+      if (turnedByThatAnswer && untouched && now < since + FOCUS_DELAY_MS + PAGE_SETTLE_MS) return;
+      lastReturnKeyAnswerAt = now;
+      submit();
+    },
+    [submit],
+  );
+
   // A card seen before, shown fresh: explain spaced repetition once.
   useEffect(() => {
     if (card.progress !== 0 && repeatTutorialState === 'notShown' && state === CardState.INITIAL && active) {
@@ -335,7 +371,7 @@ export function ClozeTaskContent({ card, active, onNext }: ClozeTaskContentProps
           input={input}
           state={state}
           onChangeText={onChangeText}
-          onSubmit={submit}
+          onSubmit={submitWithReturnKey}
           editDisabled={!active}
           showResetProgress={!active}
           showTaskText={showTaskText}

@@ -246,7 +246,9 @@ describe('end of training', () => {
   });
 
   it('opened without a card it draws nothing, completes, closes and counts 0 pages and 0 seconds', () => {
-    t.store.dispatch(selectCourse({ id: '99' }));
+    // Every card of the course is known: the queue holds no card.
+    t.store.dispatch(setClozeFields({ cardsProgressMap: { 1: 5, 2: 5, 3: 5, 4: 5, 5: 5, 6: 5 } }));
+    t.store.dispatch(selectCourse({ id: 'full' }));
     expect(cloze().queue).toEqual([undefined]);
     const { navigation } = open();
     expect(routeName(navigation)).toBe('Home');

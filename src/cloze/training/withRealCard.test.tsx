@@ -6,6 +6,7 @@ import { clozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 
 import { setClozeFields, setClozeSettings, setNextCard } from '../clozeSlice';
+import { resetReturnKeyGate } from '../card/ClozeTaskBody';
 import { soundFake } from '../card/testing/sentenceSoundFake';
 import { ClozeTrainingScreen } from './ClozeTrainingScreen';
 
@@ -35,6 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   soundFake.reset();
   dialogFake.reset();
+  resetReturnKeyGate();
   t = clozeTestStore();
   t.store.dispatch(setClozeFields({ speechEnabled: false }));
   t.store.dispatch(setNextCard());

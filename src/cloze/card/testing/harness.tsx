@@ -17,7 +17,7 @@ import { PHONE_METRICS } from '@/ui/testing';
 
 import { ClozeContainerContext, type ClozeContainerContextValue } from '../../ClozeContainerContext';
 import type { CardId } from '../../types';
-import { ClozeTaskBody } from '../ClozeTaskBody';
+import { ClozeTaskBody, resetReturnKeyGate } from '../ClozeTaskBody';
 
 /** What the pager saw of its cards. */
 export class PagerLog {
@@ -101,6 +101,7 @@ export function renderCardPager(
 ) {
   const { store, actions, cloud } = prepared;
   harnessStore = store;
+  resetReturnKeyGate();
   const log = new PagerLog();
   function Training() {
     return <>{wrap(<Pager first={first} log={log} context={context} />)}</>;

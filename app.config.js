@@ -1,0 +1,16 @@
+// The manifest is app.json; this only guards what a build may carry.
+//
+// EXPO_PUBLIC_* settings are compiled into the script as plain text. The local editor account's
+// password must therefore never reach a release export: it is for `npm start` on a developer's
+// machine and for the journeys' own export (EXPO_PUBLIC_E2E=1) only.
+module.exports = ({ config }) => {
+  const releaseExport = process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_E2E !== '1';
+  const editorSettings = ['EXPO_PUBLIC_LOCAL_EDITOR_EMAIL', 'EXPO_PUBLIC_LOCAL_EDITOR_PASSWORD'].filter((name) => process.env[name]);
+  if (releaseExport && editorSettings.length > 0) {
+    throw new Error(
+      `${editorSettings.join(' and ')} would be compiled into the release script in clear text. ` +
+        'Unset them for a release export; for a local editor account run `npm start` with them set.',
+    );
+  }
+  return config;
+};
