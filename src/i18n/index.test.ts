@@ -1,3 +1,4 @@
+import { format, formatDuration } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { ru as ruDates } from 'date-fns/locale/ru';
 import { sr as srDates } from 'date-fns/locale/sr';
@@ -201,5 +202,34 @@ describe('date locales', () => {
     for (const code of own) expect(getDateLocale(code)).not.toBe(enUS);
     expect(new Set(own.map((code) => getDateLocale(code))).size).toBe(own.length);
     expect(getDateLocale('pl').code).toBe('pl');
+  });
+
+  // The streak figures: a count of days, zero included, in the language's own plural forms.
+  it.each([
+    ['en', ['0 days', '1 day', '2 days', '5 days', '21 days', '22 days']],
+    ['de', ['0 Tage', '1 Tag', '2 Tage', '5 Tage', '21 Tage', '22 Tage']],
+    ['ru', ['0 дней', '1 день', '2 дня', '5 дней', '21 день', '22 дня']],
+    ['pl', ['0 dni', '1 dzień', '2 dni', '5 dni', '21 dni', '22 dni']],
+    ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '21 день', '22 дні']],
+  ])('writes streaks of 0, 1, 2, 5, 21 and 22 days in "%s" with their count', (code, expected) => {
+    const locale = getDateLocale(code);
+    const written = [0, 1, 2, 5, 21, 22].map((days) => formatDuration({ days }, { format: ['days'], zero: true, locale }));
+    expect(written).toEqual(expected);
+    expect(written.join(' ')).not.toMatch(code === 'ru' || code === 'uk' ? /[A-Za-z]/ : /[^\p{Script=Latin}\d ]/u);
+  });
+
+  it('keeps the library wording for a day in relative phrases', () => {
+    expect(getDateLocale('pl').formatDistance('xDays', 1, { addSuffix: true, comparison: -1 })).toBe('dzień temu');
+  });
+
+  it.each([
+    ['de', 'März 2024', '5. März'],
+    ['ru', 'март 2024', '5-е марта'],
+    ['pl', 'marzec 2024', '5 marca'],
+    ['uk', 'березень 2024', '5-е березня'],
+  ])('names months and ordinal days in "%s"', (code, title, day) => {
+    const locale = getDateLocale(code);
+    expect(format(new Date(2024, 2, 5), 'LLLL yyyy', { locale })).toBe(title);
+    expect(format(new Date(2024, 2, 5), 'do MMMM', { locale })).toBe(day);
   });
 });

@@ -97,11 +97,26 @@ const pluralRules: Readonly<Partial<Record<string, PluralRule>>> = {
   uk: slavicPluralization,
 };
 
+// Two slips of the date library that show on the streak figures: Polish writes one day as
+// "dzień" without its count, and Ukrainian writes "дні" with a Latin "i". Everything else is
+// the library's own.
+const polishDates: DateLocale = {
+  ...pl,
+  formatDistance: (token, count, options) =>
+    token === 'xDays' && count === 1 && !options?.addSuffix ? '1 dzień' : pl.formatDistance(token, count, options),
+};
+
+const ukrainianDates: DateLocale = {
+  ...uk,
+  formatDistance: (token, count, options) =>
+    uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
+};
+
 const dateLocales: Readonly<Partial<Record<string, DateLocale>>> = {
   en: enUS,
   ru,
-  pl,
-  uk,
+  pl: polishDates,
+  uk: ukrainianDates,
   fr,
   tr,
   es,

@@ -133,7 +133,7 @@ describe('the translation', () => {
     renderCardPager(10, {}, withCards([translatedCard]));
     await advance(0);
     expect(screen.queryByTestId('translation-panel')).toBeNull();
-    fireEvent.press(screen.getByText('Choose translation language'));
+    fireEvent.press(screen.getByText('Übersetzungssprache wählen'));
     await advance(0);
     expect(screen.getByTestId('route-ChooseTranslationLanguage')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analytics } from '@/platform/analytics/fake';
 
 import { getDateString } from '@/app/helpers/dates';
+import { setLocale } from '@/i18n';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import type { GoalHistory } from '@/cloze/types';
 import { updateUser } from '@/store/userSlice';
@@ -11,7 +12,7 @@ import { flatStyle } from '@/ui/testing';
 
 import { CategoryCard } from './CategoryCard';
 import { DialogsTabIcon } from './DialogsTabIcon';
-import { ExercisesCarousel } from './ExerciseCard';
+import { ExerciseCard, ExercisesCarousel, type ExerciseId } from './ExerciseCard';
 import { PracticeCard } from './PracticeCard';
 import { ProgressCard } from './ProgressCard';
 import { Streak, weekDays } from './Streak';
@@ -187,6 +188,40 @@ describe('exercise cards', () => {
     act(() => navigation.navigate('GoalReached'));
     fireEvent.press(screen.getByTestId('exercise-flashcards'));
     expect(stackedRoutes(navigation.getRootState()).map((r) => r.name)).toEqual(['Tabs', 'CardsQuizStart']);
+  });
+});
+
+type TextNode = { type: unknown; props: { children?: unknown } };
+
+describe('exercise titles', () => {
+  afterEach(() => setLocale('en'));
+
+  const titlesOf = (id: ExerciseId): string[] =>
+    screen
+      .getByTestId(`exercise-${id}`)
+      .findAll((node: TextNode) => node.type === 'Text')
+      .map((node: TextNode) => [node.props.children].flat().join(''));
+
+  // The large card repeats the title in German for every learner, so "de" is read whatever the locale.
+  it.each([
+    ['en', 'articles', ['Der-Die-Das Quiz', 'Der-Die-Das Quiz']],
+    ['en', 'synonyms', ['FSP Synonyms', 'FSP Synonyme']],
+    ['en', 'dialogs', ['Clinical dialogues', 'Arzt-Patient Dialoge']],
+    ['en', 'flashcards', ['Flashcards', 'Blitz-Quiz']],
+    ['de', 'synonyms', ['FSP Synonyme', 'FSP Synonyme']],
+    ['de', 'dialogs', ['Arzt-Patient Dialoge', 'Arzt-Patient Dialoge']],
+  ] as const)('a large card in "%s" shows the %s title, then its German one', (locale, id, titles) => {
+    setLocale(locale);
+    const { store } = clozeTestStore();
+    renderWidget(store, () => <ExerciseCard id={id} />);
+    expect(titlesOf(id)).toEqual(titles);
+  });
+
+  it.each([['en'], ['de']])('a small card in "%s" shows only the interface title', (locale) => {
+    setLocale(locale);
+    const { store } = clozeTestStore();
+    renderWidget(store, ExercisesCarousel);
+    expect(titlesOf('flashcards')).toEqual([locale === 'de' ? 'Blitz-Quiz' : 'Flashcards']);
   });
 });
 

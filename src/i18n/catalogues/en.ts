@@ -474,7 +474,7 @@ const en: MessageCatalogue = {
 
   // Practice exercises
   EXERCISES_dialogs: 'Clinical dialogues',
-  EXERCISES_articles: 'Der-Die-Das',
+  EXERCISES_articles: 'Der-Die-Das Quiz',
   EXERCISES_cards: 'Flashcards',
   EXERCISES_synonyms: 'FSP Synonyms',
 
