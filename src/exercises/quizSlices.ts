@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Migration, PersistSpec } from '@/store/persistence';
+import type { PersistSpec } from '@/store/persistence';
 
+import { tutorialSeenWhenAnswered } from './migrations';
 import type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizRecords, QuizResult } from './types';
 
 /*
@@ -54,14 +55,6 @@ export const { setArticleFields, startArticlesQuiz, finishArticlesQuiz, answerAr
   articlesQuizSlice.actions;
 export const { setBlitzFields, startCardsQuiz, finishCardsQuiz, answerCardsQuiz, setShownBlitzTutorial } =
   cardsQuizSlice.actions;
-
-/** A learner who answered before the tutorial existed has seen the quiz: the sheet stays closed. */
-const tutorialSeenWhenAnswered =
-  (flag: string): Migration =>
-  (stored) => ({
-    ...stored,
-    [flag]: Array.isArray(stored?.history) && stored.history.length > 0,
-  });
 
 export const QUIZ_SLICES_VERSION = 54;
 

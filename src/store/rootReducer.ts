@@ -7,6 +7,7 @@ import {
   cardsQuizPersistence,
   cardsQuizSlice,
 } from '@/exercises/quizSlices';
+import { synonymsQuizPersistence, synonymsQuizSlice } from '@/exercises/synonyms/synonymsSlice';
 
 import { persisted } from './persistence';
 import { remoteConfigSlice } from './remoteConfigSlice';
@@ -25,4 +26,5 @@ export const rootReducer = combineReducers({
   remoteConfig: remoteConfigSlice.reducer,
   articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
   cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
+  synonymsQuiz: persisted(synonymsQuizSlice.reducer, synonymsQuizPersistence),
 });
