@@ -5,7 +5,9 @@
 // machine and for the journeys' own export (EXPO_PUBLIC_E2E=1) only.
 module.exports = ({ config }) => {
   const releaseExport = process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_E2E !== '1';
-  const editorSettings = ['EXPO_PUBLIC_LOCAL_EDITOR_EMAIL', 'EXPO_PUBLIC_LOCAL_EDITOR_PASSWORD'].filter((name) => process.env[name]);
+  const editorSettings = ['EXPO_PUBLIC_LOCAL_EDITOR_EMAIL', 'EXPO_PUBLIC_LOCAL_EDITOR_PASSWORD'].filter(
+    (name) => process.env[name],
+  );
   if (releaseExport && editorSettings.length > 0) {
     throw new Error(
       `${editorSettings.join(' and ')} would be compiled into the release script in clear text. ` +

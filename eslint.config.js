@@ -2,6 +2,81 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/*
+ * The layering of src/, bottom to top: platform ports, lib (neutral helpers), i18n, cloud,
+ * store, shared, ui, the feature folders, app. The rules below keep each import pointing
+ * the right way; CONTRIBUTING.md explains them.
+ */
+
+/** Folders that each own one feature subsystem; others reach them only through their index.ts. */
+const FEATURES = ['cloze', 'onboarding', 'account', 'exercises', 'dialogs', 'progress', 'admin'];
+
+/** The store registers a feature's slice and mirrored settings straight from these modules. */
+const STORE_REGISTRATIONS = [
+  '@/cloze/clozeSlice',
+  '@/cloze/settingsMirror',
+  '@/exercises/quizSlices',
+  '@/exercises/synonymsSlice',
+  '@/exercises/settingsMirror',
+];
+
+/** Tests, their helpers and fakes may reach inside anything. */
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  'src/test/**',
+  'src/**/testing/**',
+  'src/**/testing.{ts,tsx}',
+  'src/platform/*/fake.ts',
+];
+
+const portRule = {
+  group: ['@/platform/*/*'],
+  message: 'Import a port only as @/platform/<port>; its fake belongs to tests.',
+};
+
+const appRules = [
+  {
+    regex: '^@/app(?!/navigation/routes$)(/.*)?$',
+    message: 'Nothing outside src/app imports the app; move what is shared below it (src/lib, src/shared).',
+  },
+  {
+    group: ['@/app/navigation/routes'],
+    allowTypeImports: true,
+    message: 'Outside src/app, the route table is imported for its types only (import type).',
+  },
+];
+
+/**
+ * Pure modules of a feature that other features' slices may import directly: through the
+ * feature's index a slice would import the store it is registered in.
+ */
+const PURE_MODULES = ['@/cloze/scheduler'];
+
+const featureRule = (feature, allowed = []) => ({
+  group: [`@/${feature}/**`, ...allowed.map((path) => `!${path}`)],
+  message: `Reach ${feature} only through its index.ts: import from '@/${feature}'.`,
+});
+
+/** The import rules of the files in one folder of src/. */
+function layerRules(folder) {
+  const patterns = [portRule];
+  if (folder !== 'app') patterns.push(...appRules);
+  for (const feature of FEATURES) {
+    if (feature === folder) continue;
+    const allowed = [...(folder === 'store' ? STORE_REGISTRATIONS : []), ...PURE_MODULES].filter((path) =>
+      path.startsWith(`@/${feature}/`),
+    );
+    patterns.push(featureRule(feature, allowed));
+  }
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+const FOLDERS = ['app', 'store', 'cloud', 'platform', 'ui', 'i18n', 'lib', 'shared', 'res', ...FEATURES];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,4 +87,10 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'e2e/**/*.{js,mjs}', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    // Type-only imports are left out: they vanish from the bundle and cannot form a cycle there.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...FOLDERS.map(layerRules),
 ]);

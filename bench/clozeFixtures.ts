@@ -3,7 +3,7 @@
  * chosen length, the progress map that history leaves and goal entries for its days.
  */
 import type { ClozeCardRecord, ClozeHistoryItem, GoalHistoryItem } from '@/cloze/types';
-import { getDateString } from '@/app/helpers/dates';
+import { getDateString } from '@/lib/dates';
 
 export function benchCards(count: number): ClozeCardRecord[] {
   const cards: ClozeCardRecord[] = [];
@@ -55,7 +55,16 @@ export function benchHistory(length: number, cardCount: number) {
       const at = learning.indexOf(cardId);
       if (at >= 0) learning.splice(at, 1);
     }
-    history.push({ cardId, pass, byVoice: i % 11 === 0, date, isNew: old === 0, progress, id: `a${String(i).padStart(19, '0')}`, createdAt: 1.7e12 + i * 1000 });
+    history.push({
+      cardId,
+      pass,
+      byVoice: i % 11 === 0,
+      date,
+      isNew: old === 0,
+      progress,
+      id: `a${String(i).padStart(19, '0')}`,
+      createdAt: 1.7e12 + i * 1000,
+    });
     const entry = goalHistory[date] ?? { date, goal: 25, completed: 0 };
     goalHistory[date] = { ...entry, completed: (entry.completed ?? 0) + (pass ? 1 : 0), timeSpent: 600 };
   }
@@ -76,7 +85,10 @@ export function benchGoalHistory(days: number) {
 /** Median and 95th percentile of the samples, in milliseconds. */
 export function spread(samples: number[]): { median: number; p95: number } {
   const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] };
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
+  };
 }
 
 export const ms = (value: number) => `${value.toFixed(3)} ms`;

@@ -11,7 +11,7 @@ import { writeAnswer, mergeCards, selectCourse, setClozeFields, clozePersistence
 import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
 import { KEY_PREFIX, persisted } from '@/store/persistence';
 import { STORAGE_ID } from '@/store/storage';
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 
 import { benchCards, benchHistory, ms, now, spread } from './clozeFixtures';
 import { report } from './report';
@@ -79,7 +79,9 @@ test('the persisted cloze entry written after one answer, 2,000 to 20,000 answer
   }
   const first = results[0][1];
   const last = results[results.length - 1][1];
-  lines.push(`  growth from 2,000 to 20,000: ×${(last.median / first.median).toFixed(1)} in time for ×${(last.size / first.size).toFixed(1)} in size (linear: about ×10)`);
+  lines.push(
+    `  growth from 2,000 to 20,000: ×${(last.median / first.median).toFixed(1)} in time for ×${(last.size / first.size).toFixed(1)} in size (linear: about ×10)`,
+  );
   report(lines);
   jest.useRealTimers();
 });

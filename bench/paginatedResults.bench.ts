@@ -56,7 +56,14 @@ test('getPaginatedResults over a history of 2,000 and of 20,000 documents', asyn
   // Rewriting one answer before each read drops the kept order, as a new answer does at launch.
   const touch = (name: string) => () =>
     cloud.engine.commit(
-      [{ kind: 'set', path: `app_users_data/${uid}/${name}/h1`, data: { cardId: 1, createdAt: Timestamp.fromMillis(1_700_000_000_000) }, merge: false }],
+      [
+        {
+          kind: 'set',
+          path: `app_users_data/${uid}/${name}/h1`,
+          data: { cardId: 1, createdAt: Timestamp.fromMillis(1_700_000_000_000) },
+          merge: false,
+        },
+      ],
       { kind: 'server' },
     );
 

@@ -45,11 +45,7 @@ const goBack = (page) => page.getByRole('link', { name: 'Go back' }).filter({ vi
 
 /** Waits until the list has drawn exactly this many rows (it draws them in batches). */
 async function waitForRows(page, count) {
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="draft-"]').length === n,
-    count,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="draft-"]').length === n, count, { timeout: 20000 });
 }
 
 const bufferCard = (page, id) =>
@@ -148,13 +144,13 @@ test('the editor finalises a card, translates into it, generates sentences and d
   });
   const fromGerman = editor.getByRole('button', { name: 'Перевести с DE' }).first();
   await fromGerman.click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="edit-ru-term"]')?.value === 'острая боль',
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="edit-ru-term"]')?.value === 'острая боль');
   assert.deepEqual(seen.translate, [{ text: [opened.term], source_lang: 'DE', target_lang: 'RU' }]);
   await editor.getByText('Изменения сохранены', { exact: true }).waitFor();
   await page.waitForFunction(
-    () => globalThis.__halvero.localDocuments('cloze_cards_buffer').find((d) => d.id === '1')?.data.termTranslations.ru === 'острая боль',
+    () =>
+      globalThis.__halvero.localDocuments('cloze_cards_buffer').find((d) => d.id === '1')?.data.termTranslations.ru ===
+      'острая боль',
   );
   await editor.getByText('Термин на русском'.toUpperCase() + ' - Изменено').waitFor();
 
@@ -177,7 +173,10 @@ test('the editor finalises a card, translates into it, generates sentences and d
   await editor.getByText('Пациент жалуется на боль в колене после тренировки.', { exact: true }).first().waitFor();
   assert.deepEqual(
     seen.chat.map((body) => body.messages.map((m) => m.role)),
-    [['system', 'user'], ['system', 'user']],
+    [
+      ['system', 'user'],
+      ['system', 'user'],
+    ],
   );
   assert.equal(seen.chat[0].messages[1].content, 'острая боль');
   const generated = editor.getByTestId('edit-generated');
@@ -214,14 +213,20 @@ test('an anonymous learner stays on the entrance, and the cloud refuses them the
 
   const outcomes = await page.evaluate(async () => {
     const h = globalThis.__halvero;
-    const attempt = (run) => run().then(() => 'allowed', (e) => e.code ?? String(e));
+    const attempt = (run) =>
+      run().then(
+        () => 'allowed',
+        (e) => e.code ?? String(e),
+      );
     const uid = h.uid();
     return {
       anonymous: h.store.getState().user.auth.isAnonymous,
       read: await attempt(() => h.readDoc('cloze_cards_buffer/1')),
       mark: await attempt(() => h.writeDoc(`app_users/${uid}`, { admin: true }, true)),
       translate: await attempt(() => h.call('deeplTranslate', { text: 'Husten', sourceLanguage: 'DE', targetLanguage: 'RU' })),
-      chat: await attempt(() => h.call('chatCompletion', { model: 'gpt-4', messages: [{ role: 'user', content: 'кашель' }], temperature: 1 })),
+      chat: await attempt(() =>
+        h.call('chatCompletion', { model: 'gpt-4', messages: [{ role: 'user', content: 'кашель' }], temperature: 1 }),
+      ),
       admin: (await h.readDoc(`app_users/${uid}`))?.admin ?? null,
     };
   });

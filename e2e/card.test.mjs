@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  clozeState,
-  journeyApp,
-  openApp,
-  openTraining,
-  screenshot,
-  seedLearner,
-  sentEvents,
-} from './support.mjs';
+import { clozeState, journeyApp, openApp, openTraining, screenshot, seedLearner, sentEvents } from './support.mjs';
 
 const app = journeyApp();
 
@@ -56,7 +48,6 @@ const scriptedSpeech = (page) =>
   });
 
 const learner = (cloze = {}) => seedLearner(app, { cloze: { speechEnabled: false, ...cloze } });
-
 
 test('a learner gives the microphone once and then speaks the answers, card after card', async () => {
   const { page, errors } = await openApp(app.browser, app.server.url, {

@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
-import {
-  clozeState,
-  journeyApp,
-  openApp,
-  screenshot,
-  seedLearner,
-  sentEvents,
-} from './support.mjs';
+import { clozeState, journeyApp, openApp, screenshot, seedLearner, sentEvents } from './support.mjs';
 
 const app = journeyApp();
 

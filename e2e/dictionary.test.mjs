@@ -35,7 +35,9 @@ test('the dictionary finds a term by its first letters, speaks it and sets a kno
 
   await page.getByTestId('dictionary-search').fill('schm');
   await page.getByTestId('dictionary-item-208').waitFor();
-  const shown = await dictionary.locator('[data-testid^="dictionary-item-"]').evaluateAll((rows) => rows.map((r) => r.dataset.testid));
+  const shown = await dictionary
+    .locator('[data-testid^="dictionary-item-"]')
+    .evaluateAll((rows) => rows.map((r) => r.dataset.testid));
   // Only opened cards show in the first segment: "Schmerzpflaster" was never answered.
   assert.deepEqual(shown, ['dictionary-item-1', 'dictionary-item-208']);
   const schmerz = page.getByTestId('dictionary-item-1');

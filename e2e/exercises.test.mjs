@@ -47,7 +47,11 @@ async function shownCardId(page, prefix, count) {
 }
 
 const waitForAnswers = (page, slice, n) =>
-  page.waitForFunction(({ slice, n }) => globalThis.__halvero.store.getState()[slice].history.length === n, { slice, n }, { timeout: 5000 });
+  page.waitForFunction(
+    ({ slice, n }) => globalThis.__halvero.store.getState()[slice].history.length === n,
+    { slice, n },
+    { timeout: 5000 },
+  );
 
 /** Did the score label grow within a short while after a right pick? */
 const watchPulse = (page) =>
@@ -172,11 +176,16 @@ test('an articles run of 25 scores each card, stores its result and shapes the n
   await start.getByTestId('quiz-start').click();
   await page.getByTestId('articles-quiz').waitFor();
   const next = (await state(page)).articlesQuiz.currentCardIds;
-  const withArticle = Object.keys(opened(OPENED)).map(Number).filter((id) => cards[id].article);
+  const withArticle = Object.keys(opened(OPENED))
+    .map(Number)
+    .filter((id) => cards[id].article);
   const unanswered = withArticle.filter((id) => !deck.includes(id));
   const missed = deck.filter((_, i) => plan(i) === 0);
   const second = deck.filter((_, i) => plan(i) === 1).slice(0, 4);
-  assert.deepEqual([...next].sort((a, b) => a - b), [...unanswered, ...missed, ...second].sort((a, b) => a - b));
+  assert.deepEqual(
+    [...next].sort((a, b) => a - b),
+    [...unanswered, ...missed, ...second].sort((a, b) => a - b),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -68,7 +68,10 @@ test('the home shows the streak and the words graph growing as the learner answe
   await screenshot(page, 'home-after-answers');
 
   const uid = await page.evaluate(() => globalThis.__halvero.uid());
-  const points = await page.evaluate((path) => globalThis.__halvero.localDocuments(path), `app_users_data/${uid}/cloze_graph_data`);
+  const points = await page.evaluate(
+    (path) => globalThis.__halvero.localDocuments(path),
+    `app_users_data/${uid}/cloze_graph_data`,
+  );
   assert.equal(points.length, 1);
   assert.equal(points[0].data.value, 10);
 

@@ -10,7 +10,10 @@ const app = journeyApp();
 const learnerIn = (appLocale) => (page) =>
   seedStorage(page, app.server.url, {
     'persist:root.user': sliceEntry({ onboarded: true }, 1),
-    'persist:root.cloze': sliceEntry({ shownFirstLesson: true, currentCourse: 'full', speechEnabled: false, autoTurn: false }, 55),
+    'persist:root.cloze': sliceEntry(
+      { shownFirstLesson: true, currentCourse: 'full', speechEnabled: false, autoTurn: false },
+      55,
+    ),
     'persist:root.settings': sliceEntry({ appLocale }),
   });
 
@@ -38,8 +41,7 @@ async function answerCards(page, count, next) {
 /** Waits until the words graph's heading reads `text` (its two lines joined by a blank). */
 function waitForHeading(page, text) {
   return page.waitForFunction(
-    (wanted) =>
-      document.querySelector('[data-testid="words-graph-heading"]')?.innerText?.replace(/\s+/g, ' ').trim() === wanted,
+    (wanted) => document.querySelector('[data-testid="words-graph-heading"]')?.innerText?.replace(/\s+/g, ' ').trim() === wanted,
     text,
     { timeout: 15000 },
   );
@@ -84,7 +86,10 @@ test('a German interface shows the home, a training card and its counts in Germa
   assert.equal(oneLine(await headingOf(page)), 'Fang an zu lernen, um hier deinen Fortschritt zu sehen');
   // The small exercise cards of the home show the interface title alone.
   await page.getByTestId('exercise-flashcards').getByText('Blitz-Quiz').waitFor();
-  await page.getByRole('tab', { name: /Übungen/ }).first().waitFor();
+  await page
+    .getByRole('tab', { name: /Übungen/ })
+    .first()
+    .waitFor();
   await page.waitForTimeout(600);
   assert.deepEqual(await overflowingTexts(page), []);
   await screenshot(page, 'lang-de-home');

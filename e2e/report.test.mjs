@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  journeyApp,
-  openApp,
-  screenshot,
-  seedLearner,
-} from './support.mjs';
+import { journeyApp, openApp, screenshot, seedLearner } from './support.mjs';
 
 const app = journeyApp();
 

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  openApp,
-  screenshot,
-  seedStorage,
-  sentEvents,
-  sliceEntry,
-  journeyApp,
-} from './support.mjs';
+import { openApp, screenshot, seedStorage, sentEvents, sliceEntry, journeyApp } from './support.mjs';
 
 const app = journeyApp();
 
@@ -60,13 +53,14 @@ test('an onboarded learner sees the four tabs, and a new interface language star
     await tab.waitFor({ timeout: 30000 });
     assert.match(await tab.innerText(), new RegExp(title));
     await tab.click();
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${route}`);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `tab-${route}`,
+    );
   }
   await screenshot(page, 'startup-tabs');
 
-  await page.evaluate(() =>
-    globalThis.__halvero.store.dispatch({ type: 'settings/setAppLocale', payload: { locale: 'fr' } }),
-  );
+  await page.evaluate(() => globalThis.__halvero.store.dispatch({ type: 'settings/setAppLocale', payload: { locale: 'fr' } }));
   await page.getByTestId('locale-spinner').waitFor({ state: 'detached' });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="tab-Cloze"]')?.getAttribute('aria-selected') === 'true',
@@ -95,7 +89,10 @@ test('a start on the next calendar day sends "launch_2"', async () => {
   await next.goto(app.server.url + '/');
   await next.getByTestId('route-Onboarding').waitFor({ timeout: 30000 });
   const launches = (await sentEvents(next)).filter((e) => e.name.startsWith('launch_'));
-  assert.deepEqual(launches.map((e) => e.name), ['launch_2']);
+  assert.deepEqual(
+    launches.map((e) => e.name),
+    ['launch_2'],
+  );
   assert.equal(launches[0].params.launch, 2);
   await context.close();
 });

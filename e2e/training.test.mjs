@@ -76,7 +76,6 @@ function waitInView(page, id) {
   );
 }
 
-
 test('a learner types, takes a hint, reveals, skips, hears the sentence and finds every answer kept', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, {
     before: async (p) => {

@@ -67,7 +67,21 @@ function record(text, target, workDir) {
   execFileSync('espeak-ng', [...ESPEAK_ARGS, '-w', wav, text], { stdio: 'pipe' });
   execFileSync(
     'ffmpeg',
-    ['-y', '-loglevel', 'error', '-i', wav, ...FFMPEG_ARGS, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', target],
+    [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      wav,
+      ...FFMPEG_ARGS,
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:a',
+      '+bitexact',
+      target,
+    ],
     { stdio: 'pipe' },
   );
 }

@@ -27,9 +27,7 @@ export const ClozeCard = memo(function ClozeCard({ item, onCardUpdated }: { item
     >
       <View style={s('row jcsb aic mb4')}>
         <Text style={s('fs12 secondaryText')}>{item.id}</Text>
-        <Text style={s('fs12 secondaryText')}>
-          {`de ${mark(item.de_finalized)}  ru ${mark(item.ru_finalized)}`}
-        </Text>
+        <Text style={s('fs12 secondaryText')}>{`de ${mark(item.de_finalized)}  ru ${mark(item.ru_finalized)}`}</Text>
       </View>
       <Text style={s('fs18 text mb4')}>
         <Text style={s('fw500')}>{item.term}</Text>
@@ -43,8 +41,19 @@ export const ClozeCard = memo(function ClozeCard({ item, onCardUpdated }: { item
 /** The browser has no pull gesture on a list; a header button refreshes there. */
 function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" aria-label="Обновить" aria-busy={refreshing} disabled={refreshing} onPress={onPress} style={s('ph12 pv6')}>
-      {refreshing ? <ActivityIndicator size="small" color={Colors.blue} /> : <MaterialCommunityIcons name="refresh" size={22} color={Colors.blue} />}
+    <Pressable
+      accessibilityRole="button"
+      aria-label="Обновить"
+      aria-busy={refreshing}
+      disabled={refreshing}
+      onPress={onPress}
+      style={s('ph12 pv6')}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={Colors.blue} />
+      ) : (
+        <MaterialCommunityIcons name="refresh" size={22} color={Colors.blue} />
+      )}
     </Pressable>
   );
 }

@@ -36,7 +36,11 @@ afterEach(async () => {
 });
 
 const open = (item: DraftCard = bare) =>
-  renderScreen(t.store, { name: 'EditConsole', component: EditConsole, params: { item, onCardUpdated: (c: DraftCard) => updated.push(c) } });
+  renderScreen(t.store, {
+    name: 'EditConsole',
+    component: EditConsole,
+    params: { item, onCardUpdated: (c: DraftCard) => updated.push(c) },
+  });
 
 const stored = () => cloud.server.get('cloze_cards_buffer/8');
 
@@ -47,7 +51,14 @@ it('ticking a mark saves at once: no empty Russian entries, a null article, ever
     fireEvent.press(screen.getByRole('checkbox', { name: 'Утвердить RU' }));
   });
   await screen.findByText('Изменения сохранены');
-  const record = { ...bare, article: null, termTranslations: {}, fullTextTranslations: {}, ru_finalized: true, de_finalized: false };
+  const record = {
+    ...bare,
+    article: null,
+    termTranslations: {},
+    fullTextTranslations: {},
+    ru_finalized: true,
+    de_finalized: false,
+  };
   expect(await stored()).toEqual(record);
   expect(updated).toEqual([record]);
 });

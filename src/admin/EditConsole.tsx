@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { showAlert } from '@/platform/dialog';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 import { PrimaryButton, s } from '@/ui';
 
 import { fetchDraftCard, saveDraftCard } from './buffer';
@@ -120,7 +120,12 @@ export function EditConsole() {
   const save = () => void onSubmitEditing();
   return (
     <KeyboardAvoidingView style={s('f1 bgWhite')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView style={s('f1 bgWhite')} contentContainerStyle={s('p16 pb40 wFull asc', { maxWidth: 640 })} keyboardShouldPersistTaps="handled" testID="edit-console">
+      <ScrollView
+        style={s('f1 bgWhite')}
+        contentContainerStyle={s('p16 pb40 wFull asc', { maxWidth: 640 })}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-console"
+      >
         <View style={s('minh20 mb12')} testID="edit-status">
           {status === 'saving' ? <Text style={s('fs13 secondaryText')}>Сохраняю...</Text> : null}
           {status === 'done' && error === null ? <Text style={s('fs13 secondaryText')}>Изменения сохранены</Text> : null}
@@ -143,7 +148,12 @@ export function EditConsole() {
           <InputLabel label="Артикль" changed={changed.article} />
           <View style={s('row')} accessibilityRole="radiogroup">
             {ARTICLES.map((option) => (
-              <ArticleOption key={option} option={option} selected={fields.article === option} onSelect={getOnChangedAndAutosave('article')} />
+              <ArticleOption
+                key={option}
+                option={option}
+                selected={fields.article === option}
+                onSelect={getOnChangedAndAutosave('article')}
+              />
             ))}
           </View>
         </View>

@@ -30,7 +30,6 @@ const listsOpened = (navigation: ReturnType<typeof renderScreen>['navigation']) 
   (navigation.getRootState()?.routes ?? []).filter((r) => r.name === 'AdminConsole').length;
 const submitBusy = () => screen.getByTestId('admin-submit').props['aria-busy'] === true;
 
-
 async function learnerWithMark(admin: unknown) {
   const uid = (await signInAnonymously(auth)).user.uid;
   if (admin !== undefined) await cloud.server.set(`app_users/${uid}`, { admin });
@@ -44,7 +43,11 @@ it.each([
 ])('with the admin mark %s, opens the list as often as given', async (_label, admin, opened) => {
   const uid = await learnerWithMark(admin);
   t.store.dispatch(updateAuth({ uid }));
-  const { navigation } = renderScreen(t.store, { name: 'AdminConsoleEntrance', component: PasswordScreen }, { AdminConsole: () => null });
+  const { navigation } = renderScreen(
+    t.store,
+    { name: 'AdminConsoleEntrance', component: PasswordScreen },
+    { AdminConsole: () => null },
+  );
   await waitFor(() => expect(submitBusy()).toBe(false));
   expect(listsOpened(navigation)).toBe(opened);
 });
@@ -52,7 +55,11 @@ it.each([
 it('shows the empty fields to an anonymous learner, and opens one list after two auth changes of an editor', async () => {
   const uid = await learnerWithMark(undefined);
   t.store.dispatch(updateAuth({ uid }));
-  const { navigation } = renderScreen(t.store, { name: 'AdminConsoleEntrance', component: PasswordScreen }, { AdminConsole: () => null });
+  const { navigation } = renderScreen(
+    t.store,
+    { name: 'AdminConsoleEntrance', component: PasswordScreen },
+    { AdminConsole: () => null },
+  );
   await waitFor(() => expect(submitBusy()).toBe(false));
   expect(screen.getByTestId('admin-email').props.value).toBe('');
   expect(listsOpened(navigation)).toBe(0);
@@ -76,7 +83,11 @@ it('shows the empty fields to an anonymous learner, and opens one list after two
 it('after a wrong password stays on the entrance with the spinner gone, signed in as before', async () => {
   const uid = await learnerWithMark(undefined);
   t.store.dispatch(updateAuth({ uid }));
-  const { navigation } = renderScreen(t.store, { name: 'AdminConsoleEntrance', component: PasswordScreen }, { AdminConsole: () => null });
+  const { navigation } = renderScreen(
+    t.store,
+    { name: 'AdminConsoleEntrance', component: PasswordScreen },
+    { AdminConsole: () => null },
+  );
   await waitFor(() => expect(submitBusy()).toBe(false));
   expect(screen.getByTestId('admin-password').props.secureTextEntry).toBe(true);
   fireEvent.changeText(screen.getByTestId('admin-email'), EDITOR.email);

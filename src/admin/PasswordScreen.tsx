@@ -94,7 +94,13 @@ export function PasswordScreen() {
           onSubmitEditing={() => void submit()}
           style={fieldStyle}
         />
-        <PrimaryButton text="Submit" loading={checking || signingIn > 0} onPress={() => void submit()} style="mt8" testID="admin-submit" />
+        <PrimaryButton
+          text="Submit"
+          loading={checking || signingIn > 0}
+          onPress={() => void submit()}
+          style="mt8"
+          testID="admin-submit"
+        />
       </View>
     </View>
   );

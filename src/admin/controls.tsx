@@ -36,7 +36,15 @@ export function StyledTextInput({ label, changed, children, style, ...input }: S
   );
 }
 
-export function ArticleOption({ option, selected, onSelect }: { option: string; selected: boolean; onSelect: (option: string) => void }) {
+export function ArticleOption({
+  option,
+  selected,
+  onSelect,
+}: {
+  option: string;
+  selected: boolean;
+  onSelect: (option: string) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -50,7 +58,15 @@ export function ArticleOption({ option, selected, onSelect }: { option: string; 
   );
 }
 
-export function Checkbox({ label, checked, onChange }: { label: string; checked: boolean; onChange: (checked: boolean) => void }) {
+export function Checkbox({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -89,7 +105,11 @@ export function SmallButton({ icon, text, loading = false, onPress, color = 'blu
       onPress={onPress}
       style={({ pressed }) => [s('row aic bw1 br8 ph10 pv6 mr8 mb8'), { borderColor: tint, opacity: pressed ? 0.6 : 1 }]}
     >
-      {loading ? <ActivityIndicator size="small" color={tint} /> : icon ? <MaterialCommunityIcons name={icon} size={16} color={tint} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={tint} />
+      ) : icon ? (
+        <MaterialCommunityIcons name={icon} size={16} color={tint} />
+      ) : null}
       <Text style={[s('fs14 fw500'), { color: tint }]}>
         {loading || icon ? '  ' : ''}
         {text}
@@ -99,7 +119,17 @@ export function SmallButton({ icon, text, loading = false, onPress, color = 'blu
 }
 
 /** Pressing translates the text as it stands at that moment; only a text answer reaches onComplete. */
-export function TranslateButton({ text, from, to, onComplete }: { text: string; from: string; to: string; onComplete: (translation: string) => void }) {
+export function TranslateButton({
+  text,
+  from,
+  to,
+  onComplete,
+}: {
+  text: string;
+  from: string;
+  to: string;
+  onComplete: (translation: string) => void;
+}) {
   const [loading, setLoading] = useState(false);
   const press = async () => {
     setLoading(true);

@@ -26,7 +26,15 @@ describe('the save record', () => {
   it('for a card without Russian texts, article or marks writes no empty Russian entries and a null article', () => {
     const bare = { id: 8, term: 'Fieber', fullText: 'Er hat Fieber.', extra: { kept: 1 } };
     const fields = fieldsFromRecord(bare);
-    expect(fields).toEqual({ term: 'Fieber', article: null, ruTerm: '', fullText: 'Er hat Fieber.', ruSentence: '', ruFinalized: false, deFinalized: false });
+    expect(fields).toEqual({
+      term: 'Fieber',
+      article: null,
+      ruTerm: '',
+      fullText: 'Er hat Fieber.',
+      ruSentence: '',
+      ruFinalized: false,
+      deFinalized: false,
+    });
     expect(recordToSave(bare, fields)).toEqual({
       ...bare,
       article: null,

@@ -17,8 +17,7 @@ export type TextField = 'term' | 'ruTerm' | 'fullText' | 'ruSentence';
 
 type Translations = Record<string, string>;
 
-const isMap = (value: unknown): value is Translations =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isMap = (value: unknown): value is Translations => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -56,7 +56,12 @@ describe('ask', () => {
     ['none', {}, ['model', 'messages', 'temperature'], { model: 'gpt-4', temperature: 1 }],
     ['of the temperature, in place', { temperature: 0.2 }, ['model', 'messages', 'temperature'], { temperature: 0.2 }],
     ['of the model, in place', { model: 'gpt-4o' }, ['model', 'messages', 'temperature'], { model: 'gpt-4o' }],
-    ['of another field, added after the defaults', { max_tokens: 60 }, ['model', 'messages', 'temperature', 'max_tokens'], { max_tokens: 60 }],
+    [
+      'of another field, added after the defaults',
+      { max_tokens: 60 },
+      ['model', 'messages', 'temperature', 'max_tokens'],
+      { max_tokens: 60 },
+    ],
   ])('with overrides %s, orders the body fields as the defaults, then the new ones', async (_label, overrides, order, values) => {
     await ask([], overrides);
     expect(Object.keys(sentBody())).toEqual(order);

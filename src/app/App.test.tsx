@@ -8,23 +8,38 @@ jest.mock('@/store/providers', () => ({
   StorageMigrationProvider: jest.requireActual('@/test/namedWrapper').named('StorageMigration'),
   StoreProvider: jest.requireActual('@/test/namedWrapper').named('Store'),
 }));
-jest.mock('@/app/providers/LaunchProvider', () => ({ LaunchProvider: jest.requireActual('@/test/namedWrapper').named('Launch') }));
-jest.mock('@/app/providers/LocaleProvider', () => ({ LocaleProvider: jest.requireActual('@/test/namedWrapper').named('Locale') }));
+jest.mock('@/app/providers/LaunchProvider', () => ({
+  LaunchProvider: jest.requireActual('@/test/namedWrapper').named('Launch'),
+}));
+jest.mock('@/app/providers/LocaleProvider', () => ({
+  LocaleProvider: jest.requireActual('@/test/namedWrapper').named('Locale'),
+}));
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: jest.requireActual('@/test/namedWrapper').named('SafeArea'),
 }));
 jest.mock('@/app/providers/AuthProvider', () => ({ AuthProvider: jest.requireActual('@/test/namedWrapper').named('Auth') }));
-jest.mock('@/app/providers/LoadingProvider', () => ({ LoadingProvider: jest.requireActual('@/test/namedWrapper').named('Loading') }));
-jest.mock('@expo/react-native-action-sheet', () => ({ ActionSheetProvider: jest.requireActual('@/test/namedWrapper').named('ActionSheet') }));
-jest.mock('@react-navigation/native', () => ({ NavigationContainer: jest.requireActual('@/test/namedWrapper').named('Navigation') }));
-jest.mock('@/app/helpers/messaging', () => ({ MessagingProvider: jest.requireActual('@/test/namedWrapper').named('Messaging') }));
-jest.mock('@/app/navigation/RootNavigator', () => ({ RootStackScreen: jest.requireActual('@/test/namedWrapper').named('RootStack') }));
-jest.mock('@/app/neighbours', () => ({
+jest.mock('@/app/providers/LoadingProvider', () => ({
+  LoadingProvider: jest.requireActual('@/test/namedWrapper').named('Loading'),
+}));
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: jest.requireActual('@/test/namedWrapper').named('ActionSheet'),
+}));
+jest.mock('@react-navigation/native', () => ({
+  NavigationContainer: jest.requireActual('@/test/namedWrapper').named('Navigation'),
+}));
+jest.mock('@/shared/messaging', () => ({ MessagingProvider: jest.requireActual('@/test/namedWrapper').named('Messaging') }));
+jest.mock('@/app/navigation/RootNavigator', () => ({
+  RootStackScreen: jest.requireActual('@/test/namedWrapper').named('RootStack'),
+}));
+jest.mock('@/store/pendingFeatures', () => ({
+  ...jest.requireActual('@/store/pendingFeatures'),
   DailyReminderHelper: jest.requireActual('@/test/namedWrapper').named('DailyReminderHelper'),
   TrackingProvider: jest.requireActual('@/test/namedWrapper').named('Tracking'),
   DeferredDeeplinksProvider: jest.requireActual('@/test/namedWrapper').named('DeferredDeeplinks'),
 }));
-jest.mock('@/cloud/CloudStoreProvider', () => ({ CloudStoreProvider: jest.requireActual('@/test/namedWrapper').named('CloudStore') }));
+jest.mock('@/app/providers/CloudStoreProvider', () => ({
+  CloudStoreProvider: jest.requireActual('@/test/namedWrapper').named('CloudStore'),
+}));
 jest.mock('@/app/devtools', () => ({ navigationRef: { current: null } }));
 
 // eslint-disable-next-line import/first

@@ -7,14 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialog';
 
 import { navigationRef } from '@/app/devtools';
-import { MessagingProvider } from '@/app/helpers/messaging';
-import { DailyReminderHelper, DeferredDeeplinksProvider, TrackingProvider } from '@/app/neighbours';
+import { MessagingProvider } from '@/shared/messaging';
+import { DailyReminderHelper, DeferredDeeplinksProvider, TrackingProvider } from '@/store/pendingFeatures';
 import { RootStackScreen } from '@/app/navigation/RootNavigator';
 import { AuthProvider } from '@/app/providers/AuthProvider';
 import { LaunchProvider } from '@/app/providers/LaunchProvider';
 import { LoadingProvider } from '@/app/providers/LoadingProvider';
 import { LocaleProvider } from '@/app/providers/LocaleProvider';
-import { CloudStoreProvider } from '@/cloud/CloudStoreProvider';
+import { CloudStoreProvider } from '@/app/providers/CloudStoreProvider';
 import { StorageMigrationProvider, StoreProvider } from '@/store/providers';
 
 /** The provider chain, outermost first. Built once: redraws of the store never rebuild it. */

@@ -80,7 +80,10 @@ describe('getCards', () => {
     ['no sentence', { replaced: 'Fieber' }],
     ['a sentence that is no text', { fullText: 5, replaced: 'Fieber' }],
   ])('leaves out and reports a card with %s', async (_label, fields) => {
-    answerWith('getCards', [{ id: 3, term: 'Fieber', ...fields }, { id: 4, fullText: 'Er hustet.', replaced: 'hustet' }]);
+    answerWith('getCards', [
+      { id: 3, term: 'Fieber', ...fields },
+      { id: 4, fullText: 'Er hustet.', replaced: 'hustet' },
+    ]);
     const { cards } = await getCards(null);
     expect(cards.map((card) => card.id)).toEqual([4]);
     expect(crashReporting.calls.filter((call) => call.kind === 'record')).toHaveLength(1);
@@ -173,7 +176,7 @@ describe('getTranslation', () => {
 });
 
 describe('reportMistake', () => {
-  it('adds an unchecked report under the learner\'s uid', async () => {
+  it("adds an unchecked report under the learner's uid", async () => {
     const { user } = await signInAnonymously(auth);
     store.dispatch(updateAuth({ uid: user.uid }));
     await reportMistake('Wrong article', 12);

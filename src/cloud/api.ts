@@ -1,9 +1,12 @@
-import type { Category, ClozeCardRecord } from '@/cloze/content/types';
-import { reportError } from '@/app/helpers/reporting';
+import type { Category, ClozeCardRecord } from '@/cloze';
+import { boundStore } from '@/lib/boundStore';
+import { toWholeNumber } from '@/lib/records';
+import { reportError } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
-import { store } from '@/store/store';
 
-import { addDoc, collection, db, doc, functions, getDoc, httpsCallable, setDoc } from '@/cloud';
+import { addDoc, functions, getDoc, httpsCallable, setDoc } from '@/cloud';
+import { TopCollections, type TopCollectionName } from '@/cloud/collections';
+import { appUserDoc, topCollection, topDoc } from '@/cloud/userStore';
 
 /** A clinical dialog as the cloud sends it; every field travels unchanged. */
 export interface DialogRecord {
@@ -24,11 +27,6 @@ export interface DialogsPage {
 export interface TranslationAnswer {
   translation?: string;
   error?: unknown;
-}
-
-function toWholeNumber(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : null;
 }
 
 /**
@@ -100,8 +98,8 @@ export async function getDialogs(pageSize = 20, pageToken: string | null = null)
   }
 }
 
-async function readWithId(collectionName: string, id: string): Promise<Record<string, unknown> | null> {
-  const snapshot = await getDoc(doc(db, collectionName, id));
+async function readWithId(collectionName: TopCollectionName, id: string): Promise<Record<string, unknown> | null> {
+  const snapshot = await getDoc(topDoc(collectionName, id));
   const data = snapshot.data();
   if (!data) return null;
   // The document id wins over a stored `id` field.
@@ -111,7 +109,7 @@ async function readWithId(collectionName: string, id: string): Promise<Record<st
 /** The dialog document with its id, or null when it is missing or cannot be read (recorded). */
 export async function getDialog(id: string): Promise<DialogRecord | null> {
   try {
-    return (await readWithId('dialogs', id)) as DialogRecord | null;
+    return (await readWithId(TopCollections.Dialogs, id)) as DialogRecord | null;
   } catch (error) {
     reportError(error, `Can't fetch dialog ${id}`);
     return null;
@@ -121,7 +119,7 @@ export async function getDialog(id: string): Promise<DialogRecord | null> {
 /** The protocol theory of a dialog with its id, or null (a failed read is recorded). */
 export async function getProtocolTheory(id: string): Promise<Record<string, unknown> | null> {
   try {
-    return await readWithId('protocol_theory', id);
+    return await readWithId(TopCollections.ProtocolTheory, id);
   } catch (error) {
     reportError(error, `Can't fetch protocol theory ${id}`);
     return null;
@@ -131,7 +129,7 @@ export async function getProtocolTheory(id: string): Promise<Record<string, unkn
 /** Whether the dialog has a protocol theory; false when the read fails. */
 export async function isProtocolTheoryExists(id: string): Promise<boolean> {
   try {
-    return (await getDoc(doc(db, 'protocol_theory', id))).exists();
+    return (await getDoc(topDoc(TopCollections.ProtocolTheory, id))).exists();
   } catch {
     return false;
   }
@@ -146,12 +144,12 @@ export async function getTranslation(request: { text: string; targetLocale: stri
 
 /** One new report per call, always unchecked, under the signed-in learner's uid. */
 export async function reportMistake(text: string, cardId: number): Promise<void> {
-  const uid = store.getState().user.auth.uid;
+  const uid = boundStore<{ user: { auth: { uid?: string } } }>()?.getState().user.auth.uid;
   if (!uid) throw new Error('A mistake report needs a signed-in learner');
-  await addDoc(collection(db, 'cloze_mistake_reports'), { text, card: cardId, uid, checked: false });
+  await addDoc(topCollection(TopCollections.ClozeMistakeReports), { text, card: cardId, uid, checked: false });
 }
 
 /** Replaces the whole user document by the deleted marker. */
 export async function deleteUser(uid: string): Promise<void> {
-  await setDoc(doc(db, 'app_users', uid), { displayName: translate('API_userDeleted'), deleted: true });
+  await setDoc(appUserDoc(uid), { displayName: translate('API_userDeleted'), deleted: true });
 }

@@ -205,7 +205,11 @@ export function getDocs<T extends DocumentData>(q: Query<T>): Promise<QuerySnaps
   return getCloud().database.runQuery(q) as Promise<QuerySnapshot<T>>;
 }
 
-export function setDoc<T extends DocumentData>(ref: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): Promise<void> {
+export function setDoc<T extends DocumentData>(
+  ref: DocumentReference<T>,
+  data: Partial<T> | DocumentData,
+  options?: SetOptions,
+): Promise<void> {
   return getCloud().database.commit([{ kind: 'set', path: ref.path, data, merge: options?.merge === true }]);
 }
 
@@ -219,7 +223,10 @@ export function deleteDoc(ref: DocumentReference): Promise<void> {
 }
 
 /** Adds a document with a generated id; resolves with its reference once written. */
-export async function addDoc<T extends DocumentData>(ref: CollectionReference<T>, data: T | DocumentData): Promise<DocumentReference<T>> {
+export async function addDoc<T extends DocumentData>(
+  ref: CollectionReference<T>,
+  data: T | DocumentData,
+): Promise<DocumentReference<T>> {
   const target = doc(ref) as DocumentReference<T>;
   await getCloud().database.commit([{ kind: 'set', path: target.path, data, merge: false }]);
   return target;
@@ -325,9 +332,7 @@ export function onSnapshot(
   onError?: (error: Error) => void,
 ): Unsubscribe {
   const next = typeof onNext === 'function' ? onNext : (onNext.next ?? (() => undefined));
-  const error =
-    (typeof onNext === 'function' ? onError : onNext.error) ??
-    ((e: Error) => console.warn('A live query failed', e));
+  const error = (typeof onNext === 'function' ? onError : onNext.error) ?? ((e: Error) => console.warn('A live query failed', e));
   const database = getCloud().database;
   return target.type === 'document'
     ? database.listenDocument(target.path, next, error)
@@ -407,7 +412,12 @@ export function revokeAccessToken(_auth: Auth, token: string): Promise<void> {
 export const GoogleAuthProvider = {
   PROVIDER_ID: 'google.com' as const,
   credential(idToken: string | null, accessToken?: string): AuthCredential {
-    return { providerId: 'google.com', signInMethod: 'google.com', idToken: idToken ?? '', ...(accessToken ? { accessToken } : {}) };
+    return {
+      providerId: 'google.com',
+      signInMethod: 'google.com',
+      idToken: idToken ?? '',
+      ...(accessToken ? { accessToken } : {}),
+    };
   },
 };
 
@@ -468,7 +478,8 @@ export type FileDownloader = (url: string, localUri: string) => Promise<{ status
 export async function downloadToFile(reference: StorageReference, localUri: string, download: FileDownloader): Promise<void> {
   const url = await getDownloadURL(reference);
   const { status } = await download(url, localUri);
-  if (status !== 200) throw new CloudError('storage/download-failed', `Download of "${reference.fullPath}" ended with status ${status}.`);
+  if (status !== 200)
+    throw new CloudError('storage/download-failed', `Download of "${reference.fullPath}" ended with status ${status}.`);
 }
 
 // ---------------------------------------------------------------------------

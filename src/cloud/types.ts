@@ -91,17 +91,7 @@ export type DocumentData = { [field: string]: any };
 // ---------------------------------------------------------------------------
 // References and queries
 
-export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'in'
-  | 'not-in'
-  | 'array-contains-any';
+export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
 
 export type OrderByDirection = 'asc' | 'desc';
 
@@ -178,11 +168,7 @@ export class DocumentSnapshot<T extends DocumentData = DocumentData> {
   readonly createTime: Timestamp | null;
   readonly updateTime: Timestamp | null;
 
-  constructor(
-    ref: DocumentReference<T>,
-    fields: DocumentData | null,
-    times?: { createTime: Timestamp; updateTime: Timestamp },
-  ) {
+  constructor(ref: DocumentReference<T>, fields: DocumentData | null, times?: { createTime: Timestamp; updateTime: Timestamp }) {
     this.ref = ref;
     this.id = ref.id;
     this._fields = fields;
@@ -311,16 +297,8 @@ export interface DatabaseImpl {
   runQuery(query: Query): Promise<QuerySnapshot>;
   commit(writes: WriteOp[]): Promise<void>;
   runTransaction<R>(update: (tx: TransactionImpl) => Promise<R>): Promise<R>;
-  listenDocument(
-    path: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError: (error: Error) => void,
-  ): Unsubscribe;
-  listenQuery(
-    query: Query,
-    onNext: (snapshot: QuerySnapshot) => void,
-    onError: (error: Error) => void,
-  ): Unsubscribe;
+  listenDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError: (error: Error) => void): Unsubscribe;
+  listenQuery(query: Query, onNext: (snapshot: QuerySnapshot) => void, onError: (error: Error) => void): Unsubscribe;
   newId(): string;
 }
 

@@ -93,14 +93,24 @@ describe('uploadCollection', () => {
 
   it('writes nothing for no items', async () => {
     const transactions = jest.spyOn(cloud.database, 'runTransaction');
-    await uploadCollection({ items: [], getId: String, getDoc: () => ({}), collection: getCollection(Collections.ClozeProgressMap)! });
+    await uploadCollection({
+      items: [],
+      getId: String,
+      getDoc: () => ({}),
+      collection: getCollection(Collections.ClozeProgressMap)!,
+    });
     expect(transactions).not.toHaveBeenCalled();
   });
 
   it('replaces documents rather than merging them', async () => {
     const target = getCollection(Collections.DialogsResults)!;
     await setDoc(doc(target, 'd1'), { result: 1, stale: true });
-    await uploadCollection({ items: [{ id: 'd1', result: 3 }], getId: (i) => i.id, getDoc: (i) => ({ result: i.result }), collection: target });
+    await uploadCollection({
+      items: [{ id: 'd1', result: 3 }],
+      getId: (i) => i.id,
+      getDoc: (i) => ({ result: i.result }),
+      collection: target,
+    });
     expect(await cloud.server.get(`app_users_data/${uid}/dialogs_results/d1`)).toEqual({ result: 3 });
   });
 });
@@ -108,9 +118,23 @@ describe('uploadCollection', () => {
 describe('chunkArray', () => {
   it.each([
     [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
-    [[1, 2, 3, 4], 2, [[1, 2], [3, 4]]],
+    [
+      [1, 2, 3, 4],
+      2,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     [[], 500, []],
-    [Array.from({ length: 14 }, (_, i) => i), 7, [[0, 1, 2, 3, 4, 5, 6], [7, 8, 9, 10, 11, 12, 13]]],
+    [
+      Array.from({ length: 14 }, (_, i) => i),
+      7,
+      [
+        [0, 1, 2, 3, 4, 5, 6],
+        [7, 8, 9, 10, 11, 12, 13],
+      ],
+    ],
   ])('cuts %j into chunks of %i', (list, size, expected) => {
     expect(chunkArray(list, size)).toEqual(expected);
   });
@@ -120,7 +144,7 @@ describe('chunkArray', () => {
   });
 });
 
-describe('the learner\'s document and collections', () => {
+describe("the learner's document and collections", () => {
   it('name the signed-in learner, and nothing once nobody is signed in', async () => {
     expect(getUserDataDoc()?.path).toBe(`app_users_data/${uid}`);
     expect(getCollection(Collections.GraphData)?.path).toBe(`app_users_data/${uid}/cloze_graph_data`);
@@ -130,7 +154,7 @@ describe('the learner\'s document and collections', () => {
     expect(getCollection(Collections.AppUsersData)?.path).toBe('app_users_data');
   });
 
-  it('gives nothing for a name that is not one of the learner\'s collections', () => {
+  it("gives nothing for a name that is not one of the learner's collections", () => {
     expect(getCollection('app_users')).toBeUndefined();
     expect(getCollection('../secrets')).toBeUndefined();
   });

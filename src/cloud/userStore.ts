@@ -16,27 +16,42 @@ import {
   type QueryDocumentSnapshot,
 } from '@/cloud';
 
+import { TopCollections, UserDataCollections, type TopCollectionName } from './collections';
+
 /** The learner's cloud collections: the top-level one and the sub-collections of its document. */
 export const Collections = {
-  AppUsersData: 'app_users_data',
-  ClozeHistory: 'cloze_history',
-  ClozeProgressMap: 'cloze_progressed_cards',
-  ClozeGoalHistory: 'cloze_goal_history',
-  SynonymsQuizHistory: 'synonyms_quiz_history',
-  SynonymsQuizProgressMap: 'synonyms_progressed_cards',
-  SynonymsQuizGoalHistory: 'synonyms_goal_history',
-  DialogsResults: 'dialogs_results',
-  GraphData: 'cloze_graph_data',
+  AppUsersData: TopCollections.AppUsersData,
+  ...UserDataCollections,
 } as const;
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];
 
-const SUB_COLLECTIONS: readonly string[] = Object.values(Collections).filter((c) => c !== Collections.AppUsersData);
+const SUB_COLLECTIONS: readonly string[] = Object.values(UserDataCollections);
+
+/** A top-level collection by its registered name. */
+export function topCollection(name: TopCollectionName): CollectionReference {
+  return collection(db, name);
+}
+
+/** `app_users/<uid>`: the account and profile document of a user. */
+export function appUserDoc(uid: string): DocumentReference {
+  return doc(db, TopCollections.AppUsers, uid);
+}
+
+/** `app_users_data/<uid>`: the feature settings of a user, with the records below it. */
+export function userDataDoc(uid: string): DocumentReference {
+  return doc(db, TopCollections.AppUsersData, uid);
+}
+
+/** A shared document by collection and id: `dialogs/<id>`, `protocol_theory/<id>`, … */
+export function topDoc(name: TopCollectionName, id: string): DocumentReference {
+  return doc(db, name, id);
+}
 
 /** `app_users_data/<uid>` of whoever is signed in now (anonymous users too), or nothing. */
 export function getUserDataDoc(): DocumentReference | undefined {
   const uid = auth.currentUser?.uid;
-  return uid ? doc(db, Collections.AppUsersData, uid) : undefined;
+  return uid ? userDataDoc(uid) : undefined;
 }
 
 /**
@@ -63,7 +78,8 @@ export async function getPaginatedResults<T extends DocumentData = DocumentData>
   options: { perPage?: number } = {},
 ): Promise<Row<T>[]> {
   const perPage = options.perPage ?? 200;
-  if (!Number.isInteger(perPage) || perPage < 1) throw new RangeError(`perPage must be a whole number of at least 1, not ${perPage}`);
+  if (!Number.isInteger(perPage) || perPage < 1)
+    throw new RangeError(`perPage must be a whole number of at least 1, not ${perPage}`);
   const rows: Row<T>[] = [];
   let cursor: QueryDocumentSnapshot | null = null;
   for (;;) {

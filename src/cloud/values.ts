@@ -22,10 +22,7 @@ function assertFieldName(name: string, where: string): void {
  * functions and other objects are refused as the cloud refuses them, so a writer that
  * forgot to drop an absent field hears about it here and not only in production.
  */
-export function normalizeWriteData(
-  data: unknown,
-  options: { allowDelete: boolean; path: string },
-): DocumentData {
+export function normalizeWriteData(data: unknown, options: { allowDelete: boolean; path: string }): DocumentData {
   if (!isPlainMap(data)) fail(`Data for ${options.path} must be a plain object.`);
   return normalizeMap(data, options.allowDelete, options.path, true) as DocumentData;
 }
@@ -53,7 +50,8 @@ function normalizeValue(value: unknown, allowDelete: boolean, where: string, inA
   }
   if (value instanceof FieldValue) {
     if (inArray) fail(`${value.kind} cannot be used inside an array (field ${where}).`);
-    if (value.kind === 'delete' && !allowDelete) fail(`deleteField() can only be used with update() or set() with merge (field ${where}).`);
+    if (value.kind === 'delete' && !allowDelete)
+      fail(`deleteField() can only be used with update() or set() with merge (field ${where}).`);
     return value;
   }
   if (Array.isArray(value)) {

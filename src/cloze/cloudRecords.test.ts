@@ -1,4 +1,4 @@
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { crashReporting } from '@/platform/crashReporting/fake';
 import { makeCard } from '@/test/clozeFixtures';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';

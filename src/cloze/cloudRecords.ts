@@ -3,26 +3,18 @@
  * records to the cloud. Each change is applied to the store first; its cloud copy goes
  * through the learner's ordered write line, so overlapping writes land in the order given.
  */
-import { reportError } from '@/app/helpers/reporting';
-import { getTodayString } from '@/app/helpers/dates';
+import { withoutAbsent } from '@/lib/records';
+import { reportError } from '@/lib/reporting';
+import { getTodayString } from '@/lib/dates';
 import { collection, db, doc, serverTimestamp, setDoc, writeBatch, type DocumentData, type DocumentReference } from '@/cloud';
 import { chunkArray, Collections, getUserDataDoc, uploadCollection } from '@/cloud/userStore';
+import { settingsField, type SettingsKind } from '@/store/settingsMirror';
 import type { AppThunk } from '@/store/store';
 
 import { enqueueCloudWrite } from './cloudQueue';
 import { CLOZE_MAX_PROGRESS, finishTraining, resetCategoryProgress, resetProgress, writeAnswer } from './clozeSlice';
 import { isCorrect } from './isCorrect';
 import type { CardId, ClozeHistoryItem, GoalHistoryItem, ProgressMap } from './types';
-
-/** The feature names whose settings live in the learner's document as "<name>_settings". */
-export type SettingsKind = 'cloze' | 'article' | 'blitz' | 'synonyms';
-
-/** The fields with a value; absent ones are left out of cloud documents, null is kept. */
-export function withoutAbsent(record: Readonly<Record<string, unknown>>): DocumentData {
-  const out: DocumentData = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out;
-}
 
 /** The fields of a local record that belong in its cloud document (its id names the document). */
 function documentFields<T extends { id?: string }>(record: T): DocumentData {
@@ -98,16 +90,10 @@ export const answerCloze =
         ...documentFields(historyItem),
         createdAt: serverTimestamp(),
       });
-      await setDoc(
-        doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(cardId)),
-        { progress },
-        { merge: true },
-      );
-      await setDoc(
-        doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today),
-        documentFields(goalHistoryItem),
-        { merge: true },
-      );
+      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(cardId)), { progress }, { merge: true });
+      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today), documentFields(goalHistoryItem), {
+        merge: true,
+      });
     }).catch((error: unknown) => {
       console.warn("Can't write cloze answer to Firestore", error);
       reportError(error, "Can't write cloze answer to Firestore", 'answerCloze');
@@ -153,11 +139,11 @@ export async function removeClozeProgressedCards(cardIds: readonly (CardId | str
  * Merges a feature's settings, absent values left out, into the learner's document as
  * "<name>_settings"; sub-fields not given stay as they were. False with nobody signed in.
  */
-export async function uploadSettings(kind: SettingsKind, fields: Readonly<Record<string, unknown>>): Promise<boolean> {
+export async function uploadSettings(kind: SettingsKind, fields: object): Promise<boolean> {
   const userDoc = getUserDataDoc();
   if (!userDoc) return false;
   const values = withoutAbsent(fields);
-  await enqueueCloudWrite(userDoc.id, () => setDoc(userDoc, { [`${kind}_settings`]: values }, { merge: true }));
+  await enqueueCloudWrite(userDoc.id, () => setDoc(userDoc, { [settingsField(kind)]: values }, { merge: true }));
   return true;
 }
 

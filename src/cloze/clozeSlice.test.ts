@@ -1,4 +1,4 @@
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
@@ -6,13 +6,7 @@ import { KEY_PREFIX, persisted } from '@/store/persistence';
 import { storage } from '@/store/storage';
 import { makeCard, makeCategory } from '@/test/clozeFixtures';
 
-import {
-  clozeMigrations,
-  clozePersistence,
-  clozeSlice,
-  createInitialClozeState,
-  type WriteAnswerPayload,
-} from './clozeSlice';
+import { clozeMigrations, clozePersistence, clozeSlice, createInitialClozeState, type WriteAnswerPayload } from './clozeSlice';
 import { selectCardsWithProgress, selectClozeCard } from './selectors';
 import type { ClozeState } from './types';
 
@@ -25,12 +19,7 @@ function stateWith(fields: Partial<ClozeState> = {}): ClozeState {
   return { ...reducer(undefined, { type: '@@init' }), ...fields };
 }
 
-function answer(
-  state: ClozeState,
-  cardId: number,
-  pass: boolean,
-  progress: number,
-): ClozeState {
+function answer(state: ClozeState, cardId: number, pass: boolean, progress: number): ClozeState {
   const today = getTodayString();
   const payload: WriteAnswerPayload = {
     pass,
@@ -78,9 +67,19 @@ describe('cloze slice', () => {
   });
 
   it.each([
-    ['a stored choice of a course that is gone, at the next queue', (s: ClozeState) => reducer({ ...s, currentCourse: '7' }, actions.setNextCard())],
+    [
+      'a stored choice of a course that is gone, at the next queue',
+      (s: ClozeState) => reducer({ ...s, currentCourse: '7' }, actions.setNextCard()),
+    ],
     ['a choice of a course not in the list', (s: ClozeState) => reducer(s, actions.selectCourse({ id: '7' }))],
-    ['a new course list without the chosen course', (s: ClozeState) => reducer(reducer(s, actions.selectCourse({ id: '2' })), actions.insertCategories([makeCategory('full', { count: 6 }), makeCategory('1', { count: 2 })]))],
+    [
+      'a new course list without the chosen course',
+      (s: ClozeState) =>
+        reducer(
+          reducer(s, actions.selectCourse({ id: '2' })),
+          actions.insertCategories([makeCategory('full', { count: 6 }), makeCategory('1', { count: 2 })]),
+        ),
+    ],
   ])('falls back to the whole course after %s', (_label, reach) => {
     const state = reach(stateWith());
     expect(state.currentCourse).toBe('full');
@@ -113,7 +112,10 @@ describe('cloze slice', () => {
     expect(state.goalHistory[today]).toEqual({ timeSpent: 30 });
     state = reducer(state, actions.finishTraining({ timeSpent: 12 }));
     expect(state.goalHistory[today]).toEqual({ timeSpent: 42 });
-    state = reducer(stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }), actions.finishTraining({ timeSpent: 5 }));
+    state = reducer(
+      stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }),
+      actions.finishTraining({ timeSpent: 5 }),
+    );
     expect(state.goalHistory[today]).toEqual({ date: today, goal: 25, completed: 3, timeSpent: 5 });
   });
 

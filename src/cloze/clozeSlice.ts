@@ -1,13 +1,7 @@
-import {
-  createAction,
-  type ActionCreatorWithoutPayload,
-  type PayloadActionCreator,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import type { PersistSpec } from '@/store/persistence';
+import { createPlainSlice, plainCaseReducers } from '@/store/plainSlice';
+import { PersistKeys } from '@/store/storageKeys';
 
 import { builtInCards, builtInCategories } from './content';
 import { FULL_COURSE_ID } from './content/types';
@@ -161,14 +155,7 @@ const keptOnReset = [
 
 const readId = (payload: { id: CardId | string }) => Number(payload.id);
 
-/** A case reducer: the next state from the previous one and the action's payload. */
-type CaseReducer = ((state: ClozeState) => ClozeState) | ((state: ClozeState, payload: any) => ClozeState);
-
-/** Marks a case reducer's payload type. */
-const typed = <P>(reduce: (state: ClozeState, payload: P) => ClozeState) => reduce;
-
-/** A case reducer of an action without payload. */
-const bare = (reduce: (state: ClozeState) => ClozeState) => reduce;
+const { typed, bare } = plainCaseReducers<ClozeState>();
 
 const caseReducers = {
   setClozeFields: typed<Partial<ClozeState>>((state, fields) => ({ ...state, ...fields })),
@@ -284,40 +271,11 @@ const caseReducers = {
     for (const field of keptOnReset) (kept as Record<string, unknown>)[field] = state[field];
     return rebuildQueue({ ...fresh, ...kept, currentCourse: FULL_COURSE_ID });
   }),
-} satisfies Record<string, CaseReducer>;
-
-type CaseReducers = typeof caseReducers;
-type ActionCreators = {
-  [K in keyof CaseReducers]: Parameters<CaseReducers[K]> extends [ClozeState]
-    ? ActionCreatorWithoutPayload<`cloze/${K & string}`>
-    : PayloadActionCreator<Parameters<CaseReducers[K]>[1], `cloze/${K & string}`>;
 };
 
-/*
- * The slice is put together by hand rather than through the draft-based slice builder: the
- * answer history and the progress map hold thousands of entries, and every answer replaces
- * them. Each reducer here already returns a new state without touching the previous one; a
- * draft would add a walk over what changed, and the deep freeze after it would turn the
- * large maps into slow dictionaries that every later copy pays for.
- */
-function buildClozeSlice() {
-  const handlers = new Map<string, CaseReducer>();
-  const actions = {} as Record<string, unknown>;
-  for (const [name, reduce] of Object.entries(caseReducers)) {
-    const type = `cloze/${name}`;
-    handlers.set(type, reduce);
-    actions[name] = createAction(type);
-  }
-  let initial: ClozeState | undefined;
-  const getInitialState = () => (initial ??= createInitialClozeState());
-  const reducer: Reducer<ClozeState, UnknownAction> = (state = getInitialState(), action) => {
-    const reduce = handlers.get(action.type) as ((s: ClozeState, payload: unknown) => ClozeState) | undefined;
-    return reduce ? reduce(state, (action as { payload?: unknown }).payload) : state;
-  };
-  return { name: 'cloze' as const, reducer, actions: actions as ActionCreators, caseReducers, getInitialState };
-}
-
-export const clozeSlice = buildClozeSlice();
+// Built by hand (see createPlainSlice): the history and the progress map are replaced by
+// every answer and must not pass through drafts.
+export const clozeSlice = createPlainSlice({ name: 'cloze', initialState: createInitialClozeState, caseReducers });
 
 export const clozeActions = clozeSlice.actions;
 
@@ -404,7 +362,7 @@ export const clozeMigrations: Record<number, (state: StoredState) => StoredState
  * launch is missed.
  */
 export const clozePersistence: PersistSpec<ClozeState> = {
-  key: 'root.cloze',
+  key: PersistKeys.cloze,
   version: 55,
   whitelist: [
     'cardsProgressMap',

@@ -1,5 +1,5 @@
-import { getTodayString } from '@/app/helpers/dates';
-import { LanguageLevel } from '@/app/helpers/profile';
+import { getTodayString } from '@/lib/dates';
+import { LanguageLevel } from '@/lib/profile';
 import { Timestamp } from '@/cloud';
 import { emptyContent } from '@/cloud/local/content';
 import { analytics } from '@/platform/analytics/fake';
@@ -90,7 +90,9 @@ describe('fetchClozeUserData', () => {
         synonyms_settings: { shownSynonymsTutorial: 'yes' },
       },
     });
-    t.store.dispatch(setClozeFields({ currentCourse: 'full', cardsProgressMap: { 5: 5 }, goalHistory: { '2024-4-1': { completed: 3 } } }));
+    t.store.dispatch(
+      setClozeFields({ currentCourse: 'full', cardsProgressMap: { 5: 5 }, goalHistory: { '2024-4-1': { completed: 3 } } }),
+    );
     await t.store.dispatch(fetchClozeUserData());
 
     const state = cloze();
@@ -99,8 +101,18 @@ describe('fetchClozeUserData', () => {
       ['b', 2, 2000],
     ]);
     expect(state.cardsProgressMap).toEqual({ 1: 1, 2: 0 });
-    expect(state.goalHistory).toEqual({ '2024-5-1': { id: '2024-5-1', date: '2024-5-1', goal: 25, completed: 1, timeSpent: 60 } });
-    expect(state).toMatchObject({ dailyGoal: 50, speechEnabled: false, audioTutorialState: 'shown', soundSpeed: 1, onboardingStep: 0, autoTurn: true, currentCourse: 'full' });
+    expect(state.goalHistory).toEqual({
+      '2024-5-1': { id: '2024-5-1', date: '2024-5-1', goal: 25, completed: 1, timeSpent: 60 },
+    });
+    expect(state).toMatchObject({
+      dailyGoal: 50,
+      speechEnabled: false,
+      audioTutorialState: 'shown',
+      soundSpeed: 1,
+      onboardingStep: 0,
+      autoTurn: true,
+      currentCourse: 'full',
+    });
     expect(Object.keys(state.cards)).toHaveLength(6);
     // The queue follows the cloud's progress map: card 6 is new and first in teaching order.
     expect(state.queue).toEqual([6]);
@@ -209,16 +221,21 @@ describe('fetchClozeUserData', () => {
     const uid = await signInLearner();
     await seed(uid, { '/cloze_history/a': answer(1, { createdAt: at(1000) }) });
     const runQuery = t.cloud.database.runQuery.bind(t.cloud.database);
-    jest.spyOn(t.cloud.database, 'runQuery').mockImplementation((q) =>
-      q.spec.collectionPath.endsWith('cloze_progressed_cards') ? Promise.reject(new Error('unavailable')) : runQuery(q),
-    );
+    jest
+      .spyOn(t.cloud.database, 'runQuery')
+      .mockImplementation((q) =>
+        q.spec.collectionPath.endsWith('cloze_progressed_cards') ? Promise.reject(new Error('unavailable')) : runQuery(q),
+      );
     await expect(t.store.dispatch(fetchClozeUserData())).rejects.toThrow('unavailable');
     expect(cloze().history).toHaveLength(1);
     expect(analytics.lastEvent('user_data_loading_error')?.params).toMatchObject({
       error: 'unavailable',
       step: 'getClozeProgressedCards',
     });
-    expect(crashReporting.calls.map((c) => (c.kind === 'log' ? c.line : c.name))).toEqual(['getClozeProgressedCards', 'fetchUserData']);
+    expect(crashReporting.calls.map((c) => (c.kind === 'log' ? c.line : c.name))).toEqual([
+      'getClozeProgressedCards',
+      'fetchUserData',
+    ]);
   });
 
   it('lets a second load skip its history step while the first one’s request runs', async () => {
@@ -302,7 +319,9 @@ describe('applyKnownTerms', () => {
     const progressed = `app_users_data/${uid}/cloze_progressed_cards`;
     await t.cloud.server.set(`${progressed}/3`, { progress: 5 });
     await t.cloud.server.set(`${progressed}/4`, { progress: 2 });
-    t.store.dispatch(setClozeFields({ cardsProgressMap: { 3: 5, 4: 2 }, history: [answer(3, { progress: 5 }), answer(4, { progress: 2 })] }));
+    t.store.dispatch(
+      setClozeFields({ cardsProgressMap: { 3: 5, 4: 2 }, history: [answer(3, { progress: 5 }), answer(4, { progress: 2 })] }),
+    );
     await t.store.dispatch(applyKnownTerms({ selected: ['Term1'], level: LanguageLevel.Beginner }));
     expect(cloze().cardsProgressMap).toEqual({ 1: 5, 3: 5, 4: 2 });
     expect(await t.cloud.server.get(`${progressed}/3`)).toEqual({ progress: 5 });
@@ -337,7 +356,12 @@ describe('loadCourses and sign-out', () => {
     useLocalCloud({ content: { ...emptyContent, categories: [] } });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full', '1', '2']);
-    useLocalCloud({ content: { ...emptyContent, categories: [{ ...makeCategory('full', { count: 9 }) }, { ...makeCategory('4', { count: 0 }) }] } });
+    useLocalCloud({
+      content: {
+        ...emptyContent,
+        categories: [{ ...makeCategory('full', { count: 9 }) }, { ...makeCategory('4', { count: 0 }) }],
+      },
+    });
     await t.store.dispatch(loadCourses());
     expect(cloze().categories.map((c) => c.id)).toEqual(['full']);
   });
@@ -355,7 +379,14 @@ describe('loadCourses and sign-out', () => {
     t.store.dispatch(setShownClozeTutorial());
     t.store.dispatch(setClozeFields({ translationLocale: 'fr' }));
     t.store.dispatch(cleanUserDataOnSignOut());
-    expect(cloze()).toMatchObject({ history: [], cardsProgressMap: {}, shownClozeTutorial: true, translationLocale: 'fr', currentCourse: 'full', queue: [6] });
+    expect(cloze()).toMatchObject({
+      history: [],
+      cardsProgressMap: {},
+      shownClozeTutorial: true,
+      translationLocale: 'fr',
+      currentCourse: 'full',
+      queue: [6],
+    });
   });
 });
 

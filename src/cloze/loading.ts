@@ -2,17 +2,24 @@
  * Moving the learner's cloze records between the cloud and the store outside the answer
  * path: the launch load, known terms, the course list and the reset after sign-out.
  */
-import { createAction } from '@reduxjs/toolkit';
-
-import { LanguageLevel } from '@/app/helpers/profile';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { LanguageLevel } from '@/lib/profile';
+import { isRecord, isWholeNumber } from '@/lib/records';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { auth, authStateReady, getDoc, orderBy, query, Timestamp, where } from '@/cloud';
 import { getCards, getCourses } from '@/cloud/api';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc, type Row } from '@/cloud/userStore';
+import {
+  pickMirroredSettings,
+  restoreMirroredSettings,
+  settingsField,
+  settingsMirrorOf,
+  settingsMirrors,
+  type SettingsKind,
+} from '@/store/settingsMirror';
 import type { AppThunk } from '@/store/store';
 
 import { whenCloudWritesSettled } from './cloudQueue';
-import { removeClozeProgressedCards, uploadClozeProgressedMap, type SettingsKind } from './cloudRecords';
+import { removeClozeProgressedCards, uploadClozeProgressedMap } from './cloudRecords';
 import {
   appendHistory,
   CLOZE_MAX_PROGRESS,
@@ -25,12 +32,7 @@ import {
   setLoadingCards,
   setNextCard,
 } from './clozeSlice';
-import type { CardId, ClozeCardRecord, ClozeHistoryItem, ClozeState, GoalHistory, GoalHistoryItem, TutorialState } from './types';
-
-// The quizzes' slices take their restored tutorial flags through these actions.
-export const setArticleFields = createAction<Record<string, unknown>>('articles-quiz/setArticleFields');
-export const setBlitzFields = createAction<Record<string, unknown>>('cards-quiz/setBlitzFields');
-export const setSynonymsFields = createAction<Record<string, unknown>>('synonyms-quiz/setSynonymsFields');
+import type { CardId, ClozeCardRecord, ClozeHistoryItem, GoalHistory, GoalHistoryItem } from './types';
 
 // ---------------------------------------------------------------------------
 // Reading cloud values
@@ -50,21 +52,17 @@ export function toMillis(value: unknown): number | undefined {
   return undefined;
 }
 
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A cloud answer in the local form; nothing for a document that names no card. */
 export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
   const cardId = typeof row.cardId === 'string' && row.cardId.trim() !== '' ? Number(row.cardId) : row.cardId;
-  if (!isWhole(cardId)) return undefined;
+  if (!isWholeNumber(cardId)) return undefined;
   const item: ClozeHistoryItem = {
     cardId,
     pass: row.pass === true,
     byVoice: row.byVoice === true,
     date: typeof row.date === 'string' ? row.date : '',
     isNew: row.isNew === true,
-    progress: isWhole(row.progress) ? row.progress : 0,
+    progress: isWholeNumber(row.progress) ? row.progress : 0,
     id: String(row.id),
   };
   const createdAt = toMillis(row.createdAt);
@@ -77,52 +75,19 @@ export function toHistoryItem(row: Row): ClozeHistoryItem | undefined {
 function toGoalEntry(row: Row): GoalHistoryItem {
   const entry: GoalHistoryItem = { id: String(row.id) };
   if (typeof row.date === 'string') entry.date = row.date;
-  if (isWhole(row.goal)) entry.goal = row.goal;
-  if (isWhole(row.completed)) entry.completed = row.completed;
+  if (isWholeNumber(row.goal)) entry.goal = row.goal;
+  if (isWholeNumber(row.completed)) entry.completed = row.completed;
   if (typeof row.timeSpent === 'number' && Number.isFinite(row.timeSpent)) entry.timeSpent = row.timeSpent;
   return entry;
 }
-
-const isTutorialState = (value: unknown): value is TutorialState =>
-  value === 'notShown' || value === 'toShow' || value === 'shown';
-
-type Check = (value: unknown) => boolean;
-const boolean: Check = (value) => typeof value === 'boolean';
-
-/** The settings the course mirrors to the cloud, each with the type it must have. */
-const clozeSettingsFields: Readonly<Record<string, Check>> = {
-  seenEnableReminderScreen: boolean,
-  shownOnboarding: boolean,
-  shownSwype: boolean,
-  shownClozeTutorial: boolean,
-  audioTutorialState: isTutorialState,
-  repeatTutorialState: isTutorialState,
-  onboardingStep: (value) => isWhole(value) && value >= 0,
-  shownFirstLesson: boolean,
-  speechEnabled: boolean,
-  autoTurn: boolean,
-  soundSpeed: (value) => typeof value === 'number' && Number.isFinite(value) && value > 0,
-  dailyGoal: (value) => isWhole(value) && value > 0,
-};
-
-const quizSettingsFields: Readonly<Record<Exclude<SettingsKind, 'cloze'>, Record<string, Check>>> = {
-  article: { shownArticleTutorial: boolean },
-  blitz: { shownBlitzTutorial: boolean },
-  synonyms: { shownSynonymsTutorial: boolean },
-};
 
 /**
  * The known settings of a cloud settings record, each only when it has its type. Whatever
  * else the record holds is left out, so a damaged document cannot replace the cards, the
  * history or the queue.
  */
-export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const fields = kind === 'cloze' ? clozeSettingsFields : quizSettingsFields[kind];
-  const picked: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(fields)) {
-    if (Object.prototype.hasOwnProperty.call(raw, field) && check(raw[field])) picked[field] = raw[field];
-  }
-  return picked;
+export function pickSettings(kind: SettingsKind, raw: Readonly<Record<string, unknown>>): object {
+  return pickMirroredSettings(settingsMirrorOf(kind), raw);
 }
 
 // ---------------------------------------------------------------------------
@@ -159,7 +124,7 @@ export async function getClozeProgressedCards(): Promise<Record<CardId, number> 
   for (const row of rows) {
     const id = Number(row.id);
     if (!Number.isInteger(id)) continue;
-    map[id] = isWhole(row.progress) ? row.progress : 0;
+    map[id] = isWholeNumber(row.progress) ? row.progress : 0;
   }
   return map;
 }
@@ -178,7 +143,7 @@ export async function getSettings(kind: SettingsKind): Promise<Record<string, un
   const userDoc = getUserDataDoc();
   if (!userDoc) return null;
   const snapshot = await getDoc(userDoc);
-  const value = snapshot.data()?.[`${kind}_settings`];
+  const value = snapshot.data()?.[settingsField(kind)];
   return isRecord(value) ? value : null;
 }
 
@@ -299,21 +264,12 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   }
   dispatch(setNextCard());
 
-  const clozeSettings = await step('getClozeSettings', () => getSettings('cloze'));
-  if (clozeSettings) {
-    await step('setClozeFields', () => dispatch(setClozeFields(pickSettings('cloze', clozeSettings) as Partial<ClozeState>)));
-  }
-
-  const quizSettings = [
-    ['getArticleSettings', 'setArticleFields', 'article', setArticleFields],
-    ['getBlitzSettings', 'setBlitzFields', 'blitz', setBlitzFields],
-    ['getSynonymsSettings', 'setSynonymsFields', 'synonyms', setSynonymsFields],
-  ] as const;
-  for (const [readStep, mergeStep, kind, merge] of quizSettings) {
-    const raw = await step(readStep, () => getSettings(kind));
-    if (!raw) continue;
-    const fields = pickSettings(kind, raw);
-    if (Object.keys(fields).length > 0) await step(mergeStep, () => dispatch(merge(fields)));
+  // The course's settings, then each quiz's tutorial flag: every mirrored feature in turn. A
+  // record without one well-formed known field changes nothing.
+  for (const mirror of settingsMirrors) {
+    const raw = await step(mirror.readStep, () => getSettings(mirror.kind));
+    const restore = raw && restoreMirroredSettings(mirror, raw);
+    if (restore) await step(mirror.mergeStep, () => dispatch(restore));
   }
 
   const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);
@@ -339,7 +295,10 @@ export function knownCardsCount(level: number, random: () => number = Math.rando
  * the local change stays.
  */
 export const applyKnownTerms =
-  ({ selected, level }: { selected: readonly string[]; level: LanguageLevel | number }, random: () => number = Math.random): AppThunk<Promise<void>> =>
+  (
+    { selected, level }: { selected: readonly string[]; level: LanguageLevel | number },
+    random: () => number = Math.random,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { cards, cardsProgressMap: previous, history } = getState().cloze;
     const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));

@@ -21,9 +21,7 @@ describe('getNextCard', () => {
   });
 
   it('gives nothing when every card stands at the highest progress', () => {
-    expect(getNextCard({ cards: cardsOf([1, 2]), cardsProgressMap: { 1: 5, 2: 5 }, history: shown(1, 2) })).toBe(
-      undefined,
-    );
+    expect(getNextCard({ cards: cardsOf([1, 2]), cardsProgressMap: { 1: 5, 2: 5 }, history: shown(1, 2) })).toBe(undefined);
     expect(getNextCard({ cards: {}, cardsProgressMap: { 3: 1 }, history: [] })).toBe(undefined);
   });
 
@@ -113,9 +111,7 @@ describe('getNextCard', () => {
       });
     expect(minDistance[5]).toBe(215);
     expect([at(5, 215), at(5, 216), at(6, 300), at(6, 301)]).toEqual([4, 1, 4, 1]);
-    expect(getNextCard({ cards, cardsProgressMap: { 1: 7, 2: 7, 3: 7, 4: 7 }, history: [], maxProgress: 7 })).toBe(
-      undefined,
-    );
+    expect(getNextCard({ cards, cardsProgressMap: { 1: 7, 2: 7, 3: 7, 4: 7 }, history: [], maxProgress: 7 })).toBe(undefined);
   });
 });
 

@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
-import { getTodayString, type DayKey } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
@@ -15,12 +15,10 @@ import {
   computeCourseStats,
   computeDayStats,
   computeGoalResults,
-  computeQuizResultStats,
   getTodayStats,
   type CourseStats,
   type DayStats,
   type GoalResults,
-  type QuizResultStats,
   type StreakRuns,
   type TodayStats,
 } from './stats';
@@ -78,9 +76,7 @@ export function useQueue(): readonly CardId[] {
 export function useClozeCard(id?: CardId | string | null): ClozeCardWithProgress | undefined {
   const target = useAppSelector((state) => (id === undefined || id === null ? state.cloze.queue[0] : Number(id)));
   const card = useAppSelector((state) => (target === undefined ? undefined : state.cloze.cards[target]));
-  const progress = useAppSelector((state) =>
-    target === undefined ? 0 : (state.cloze.cardsProgressMap[target] ?? 0),
-  );
+  const progress = useAppSelector((state) => (target === undefined ? 0 : (state.cloze.cardsProgressMap[target] ?? 0)));
   return useMemo(() => (card ? { ...card, progress } : undefined), [card, progress]);
 }
 
@@ -177,59 +173,21 @@ export function useStreakStats(): StreakRuns {
 }
 
 // ---------------------------------------------------------------------------
-// Statistics of the exercises' slices, read by the shapes these figures need
-
-interface SynonymsStatsSource {
-  history?: TodayStatsSourceItem[];
-  cardsProgressMap?: ProgressMap;
-  goalHistory?: Record<DayKey, { completed?: number } | undefined>;
-  goal?: number;
-}
-
-interface TodayStatsSourceItem {
-  cardId: CardId | string;
-  pass: boolean;
-  date: DayKey;
-  isNew?: boolean;
-}
-
-interface QuizResultsSource {
-  results?: { score: number }[];
-}
-
-const sliceOf =
-  <T>(key: 'synonymsQuiz' | 'articlesQuiz' | 'cardsQuiz') =>
-  (state: RootState): T | undefined =>
-    (state as unknown as Record<string, T | undefined>)[key];
-
-const selectSynonyms = sliceOf<SynonymsStatsSource>('synonymsQuiz');
-const noHistory: TodayStatsSourceItem[] = [];
-const noProgress: ProgressMap = {};
-const noGoals: Record<DayKey, undefined> = {};
+// Statistics of the synonyms quiz, whose progress runs to 7
 
 export function useTodaySynonymsGoalResults(): GoalResults {
-  const goalHistory = useAppSelector((state) => selectSynonyms(state)?.goalHistory ?? noGoals);
-  const goal = useAppSelector((state) => selectSynonyms(state)?.goal ?? 0);
+  const goalHistory = useAppSelector((state) => state.synonymsQuiz.goalHistory);
+  const goal = useAppSelector((state) => state.synonymsQuiz.goal);
   return computeGoalResults(goalHistory, goal);
 }
 
 export function useTodaySynonymsStats(): TodayStats {
-  const history = useAppSelector((state) => selectSynonyms(state)?.history ?? noHistory);
-  const cardsProgressMap = useAppSelector((state) => selectSynonyms(state)?.cardsProgressMap ?? noProgress);
+  const history = useAppSelector((state) => state.synonymsQuiz.history);
+  const cardsProgressMap = useAppSelector((state) => state.synonymsQuiz.cardsProgressMap);
   const today = getTodayString();
   return useMemo(
     () => getTodayStats({ history, cardsProgressMap, maxProgress: 7 }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [history, cardsProgressMap, today],
   );
-}
-
-export function useArticlesQuizStats(): QuizResultStats {
-  const results = useAppSelector((state) => sliceOf<QuizResultsSource>('articlesQuiz')(state)?.results);
-  return useMemo(() => computeQuizResultStats(results), [results]);
-}
-
-export function useCardsQuizStats(): QuizResultStats {
-  const results = useAppSelector((state) => sliceOf<QuizResultsSource>('cardsQuiz')(state)?.results);
-  return useMemo(() => computeQuizResultStats(results), [results]);
 }

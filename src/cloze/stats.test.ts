@@ -6,7 +6,6 @@ import {
   computeCourseStats,
   computeDayStats,
   computeGoalResults,
-  computeQuizResultStats,
   getTodayStats,
   percentage,
 } from './stats';
@@ -113,12 +112,7 @@ describe('computeCourseStats', () => {
     5: makeCard(5, { categories: ['full', '2'] }),
   };
   const cardsProgressMap = { 1: 5, 2: 4, 3: 3, 4: 1, 5: 0, 99: 5 };
-  const history = [
-    item(1, true, '2024-1-1'),
-    item(3, false, '2024-1-1'),
-    item(4, true, '2024-1-1'),
-    item(99, false, '2024-1-1'),
-  ];
+  const history = [item(1, true, '2024-1-1'), item(3, false, '2024-1-1'), item(4, true, '2024-1-1'), item(99, false, '2024-1-1')];
 
   it.each([
     [undefined, { total: 5, learned: 2, completed: 1, inProgress: 2, open: 4, correctAnswers: 50, openShare: 80 }],
@@ -204,15 +198,6 @@ describe('getTodayStats and goal results', () => {
     expect(computeGoalResults({ '2025-1-5': {} }, 50)).toEqual({ passed: 0, total: 50 });
     jest.setSystemTime(new Date('2025-01-06T00:00:00'));
     expect(computeGoalResults({ '2025-1-5': { completed: 7 } }, 25).passed).toBe(0);
-  });
-});
-
-describe('computeQuizResultStats', () => {
-  it.each([
-    [[], { best: 0, last: undefined, count: 0 }],
-    [[{ score: 12 }, { score: 20 }, { score: 3 }], { best: 20, last: 3, count: 3 }],
-  ])('of %j', (results, expected) => {
-    expect(computeQuizResultStats(results)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@
  * Statistics and streaks, computed from the learner's state whenever they are asked for;
  * nothing here is stored.
  */
-import { getDateString, getTodayString, type DayKey } from '@/app/helpers/dates';
+import { getDateString, getTodayString, type DayKey } from '@/lib/dates';
 
 import type { CardId, CardsMap, ClozeHistoryItem, GoalHistory, GoalHistoryItem, ProgressMap } from './types';
 
@@ -44,12 +44,6 @@ export interface GoalResults {
 export interface StreakRuns {
   longest: DayKey[];
   current: DayKey[];
-}
-
-export interface QuizResultStats {
-  best: number;
-  last: number | undefined;
-  count: number;
 }
 
 /** 100 × part ÷ whole to the nearest whole number, halves upwards, in whole-number arithmetic. */
@@ -176,10 +170,7 @@ export function getTodayStats({ history, cardsProgressMap, maxProgress }: TodayS
   };
 }
 
-export function computeGoalResults(
-  goalHistory: AnyGoalHistory,
-  total: number,
-): GoalResults {
+export function computeGoalResults(goalHistory: AnyGoalHistory, total: number): GoalResults {
   return { passed: goalHistory[getTodayString()]?.completed ?? 0, total };
 }
 
@@ -264,11 +255,4 @@ export function calculateStreak(goalHistory: AnyGoalHistory, threshold: number):
     reachesNow = false;
   }
   return { longest, current };
-}
-
-export function computeQuizResultStats(results: readonly { score: number }[] | undefined): QuizResultStats {
-  const list = results ?? [];
-  let best = 0;
-  for (const result of list) if (result.score > best) best = result.score;
-  return { best, last: list.length > 0 ? list[list.length - 1].score : undefined, count: list.length };
 }

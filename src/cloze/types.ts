@@ -1,4 +1,4 @@
-import type { DayKey } from '@/app/helpers/dates';
+import type { DayKey } from '@/lib/dates';
 
 import type { Category, ClozeCardRecord } from './content/types';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ClozeCardRecord } from '@/cloze/types';
+import type { ClozeCardRecord } from '@/cloze';
 import { getCurrentLocale, translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, getFontSize, ProgressDots, s, TabletWrapper } from '@/ui';

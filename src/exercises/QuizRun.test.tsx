@@ -29,8 +29,7 @@ function started() {
   return { store, ...utils };
 }
 
-const pick = (id: number, article: string) =>
-  fireEvent.press(screen.getAllByTestId(`article-button-${article}`).at(-1)!, { id });
+const pick = (id: number, article: string) => fireEvent.press(screen.getAllByTestId(`article-button-${article}`).at(-1)!, { id });
 const events = (name: string) => analytics.events.filter((e) => e.name === name);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

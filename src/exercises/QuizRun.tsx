@@ -4,8 +4,8 @@ import { Animated, FlatList, LayoutAnimation, Platform, ScrollView, Text, useWin
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { reportEvent } from '@/app/helpers/reporting';
-import type { CardId } from '@/cloze/types';
+import { reportEvent } from '@/lib/reporting';
+import type { CardId } from '@/cloze';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { randomUUID } from '@/platform/random';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 import { PrimaryButton, s, TabletWrapper } from '@/ui';
 
 import type { QuizResultStats } from './decks';
@@ -10,7 +10,7 @@ export const QUIZ_DECK_SIZE = 25;
 
 const shownScore = (value: number | undefined) => (value ? `${value} 🌟` : '-');
 
-function StatRow({ emoji, label, value, testID }: { emoji: string; label: string; value: string; testID: string }) {
+function StatRow({ emoji, label, value, testID }: { emoji: string; label: MessageKey; value: string; testID: string }) {
   return (
     <View style={s('row aic pv8')}>
       <Text style={s('sfs20 mr12')}>{emoji}</Text>
@@ -26,7 +26,7 @@ export interface QuizStartProps {
   stats: QuizResultStats;
   deckLength: number;
   newCards: number;
-  taskText: string;
+  taskText: MessageKey;
   onStart: () => void;
   testID: string;
 }

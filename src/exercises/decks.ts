@@ -2,8 +2,8 @@
  * Which course cards a quiz run drills, and the figures of the stored runs. Pure functions
  * over the store's values, so the first lesson and the start screens share them.
  */
-import { shuffle as shuffleList } from '@/app/helpers/lists';
-import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze/types';
+import { shuffle as shuffleList } from '@/lib/lists';
+import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze';
 
 import type { QuizAnswer, QuizResult } from './types';
 
@@ -54,9 +54,7 @@ function orderedDeck(
     return card !== undefined && keep(card);
   });
   const answered = new Set(answers.map((answer) => Number(answer.cardId)));
-  const newCards = idsAscending(cards).filter(
-    (id) => isOpened(cardsProgressMap, id) && keep(cards[id]) && !answered.has(id),
-  );
+  const newCards = idsAscending(cards).filter((id) => isOpened(cardsProgressMap, id) && keep(cards[id]) && !answered.has(id));
   const joined = [...newCards];
   for (const score of [0, 1, 2]) {
     for (const answer of answers) if (answer.score === score) joined.push(Number(answer.cardId));
@@ -66,12 +64,7 @@ function orderedDeck(
 }
 
 /** The articles quiz's next deck; fill tops a short deck up with unopened article cards. */
-export function nextArticleQuizDeck(
-  source: DeckSource,
-  size = 25,
-  fill = false,
-  shuffle: Shuffle = shuffleList,
-): QuizDeck {
+export function nextArticleQuizDeck(source: DeckSource, size = 25, fill = false, shuffle: Shuffle = shuffleList): QuizDeck {
   const { ids, newCards } = orderedDeck(source, size, hasArticle);
   if (fill && ids.length < size) {
     const unopened = idsAscending(source.cards).filter(

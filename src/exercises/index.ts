@@ -21,3 +21,32 @@ export {
 export { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from './screens';
 export { useArticlesQuizStats, useCardsQuizStats, useNextArticleQuizDeck, useNextCardsQuizDeck } from './selectors';
 export type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizResult } from './types';
+export { articleSettingsMirror, blitzSettingsMirror, synonymsSettingsMirror } from './settingsMirror';
+export {
+  answerSynonym,
+  fetchSynonymQuizUserData,
+  getSynonymsQuizHistory,
+  getSynonymsQuizProgressedCards,
+  isSynonymCorrect,
+  resetSynonymCard,
+  type AnswerSynonymArgs,
+} from './synonymsRecords';
+export {
+  init,
+  insertSynonymCards,
+  insertSynonymsHistory,
+  insertSynonymsProgressMap,
+  resetSynonymProgress,
+  setShownSynonymTutorial,
+  setSynonymsFields,
+  start,
+  SYNONYMS_MAX_PROGRESS,
+  synonymsQuizPersistence,
+  synonymsQuizSlice,
+  toggleTranslation,
+  writeAnswerSynonym,
+  type SynonymsAnswer,
+  type SynonymsGoalItem,
+  type SynonymsQuizState,
+  type SynonymsTaskType,
+} from './synonymsSlice';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectShowTutorialOnboarding } from '@/store/remoteConfigSlice';
 import { ArticleColorMap, Colors, HelpButton, s, TutorialModal, type StyleArg, type TutorialImage } from '@/ui';
@@ -13,7 +13,15 @@ const GLOW_OPACITY = 0.5;
 const RGB: Record<Outcome, string> = { correct: '65, 162, 107', incorrect: '219, 99, 99' };
 
 /** The card's frame; from the card's end it glows green or red. */
-export function GlowFrame({ outcome, children, style }: { outcome: Outcome | null; children: React.ReactNode; style?: StyleArg }) {
+export function GlowFrame({
+  outcome,
+  children,
+  style,
+}: {
+  outcome: Outcome | null;
+  children: React.ReactNode;
+  style?: StyleArg;
+}) {
   const [level] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!outcome) return;
@@ -98,9 +106,7 @@ export function TranslationButton({ text, article, onPress, disabled = false, co
         )
       }
     >
-      <Text style={s('serif sfs16 tc', disabled || correct ? 'white' : 'text')}>
-        {article ? `${article} ${text}` : text}
-      </Text>
+      <Text style={s('serif sfs16 tc', disabled || correct ? 'white' : 'text')}>{article ? `${article} ${text}` : text}</Text>
     </Pressable>
   );
 }
@@ -117,9 +123,9 @@ export interface QuizTutorialProps {
   setShowAsHelp: (help: boolean) => void;
   shown: boolean;
   onShown: () => void;
-  title: string;
-  subTitle: string;
-  page: string;
+  title: MessageKey;
+  subTitle: MessageKey;
+  page: MessageKey;
   image: TutorialImage;
 }
 

@@ -25,12 +25,42 @@ function picks(values: string[], right: string | undefined) {
 describe('judgePick', () => {
   it.each([
     ['right at once', ['die'], 'die', { kinds: ['ended'], outcome: 'correct', points: 2, wrongPicks: [] }],
-    ['right at the second pick', ['der', 'die'], 'die', { kinds: ['wrong', 'ended'], outcome: 'correct', points: 1, wrongPicks: ['der'] }],
-    ['two misses end with 0', ['der', 'das'], 'die', { kinds: ['wrong', 'ended'], outcome: 'incorrect', points: 0, wrongPicks: ['der', 'das'] }],
-    ['no third pick', ['der', 'das', 'die'], 'die', { kinds: ['wrong', 'ended', 'ignored'], outcome: 'incorrect', points: 0, wrongPicks: ['der', 'das'] }],
-    ['nothing after a right pick', ['die', 'der'], 'die', { kinds: ['ended', 'ignored'], outcome: 'correct', points: 2, wrongPicks: [] }],
-    ['a card without an article cannot be answered right', ['der', 'die'], undefined, { kinds: ['wrong', 'ended'], outcome: 'incorrect', points: 0, wrongPicks: ['der', 'die'] }],
-    ['an empty right text never matches an empty option', ['', ''], '', { kinds: ['wrong', 'ended'], outcome: 'incorrect', points: 0, wrongPicks: ['', ''] }],
+    [
+      'right at the second pick',
+      ['der', 'die'],
+      'die',
+      { kinds: ['wrong', 'ended'], outcome: 'correct', points: 1, wrongPicks: ['der'] },
+    ],
+    [
+      'two misses end with 0',
+      ['der', 'das'],
+      'die',
+      { kinds: ['wrong', 'ended'], outcome: 'incorrect', points: 0, wrongPicks: ['der', 'das'] },
+    ],
+    [
+      'no third pick',
+      ['der', 'das', 'die'],
+      'die',
+      { kinds: ['wrong', 'ended', 'ignored'], outcome: 'incorrect', points: 0, wrongPicks: ['der', 'das'] },
+    ],
+    [
+      'nothing after a right pick',
+      ['die', 'der'],
+      'die',
+      { kinds: ['ended', 'ignored'], outcome: 'correct', points: 2, wrongPicks: [] },
+    ],
+    [
+      'a card without an article cannot be answered right',
+      ['der', 'die'],
+      undefined,
+      { kinds: ['wrong', 'ended'], outcome: 'incorrect', points: 0, wrongPicks: ['der', 'die'] },
+    ],
+    [
+      'an empty right text never matches an empty option',
+      ['', ''],
+      '',
+      { kinds: ['wrong', 'ended'], outcome: 'incorrect', points: 0, wrongPicks: ['', ''] },
+    ],
   ])('%s', (_name, values, right, expected) => {
     expect(picks(values, right)).toEqual(expected);
   });
@@ -70,7 +100,7 @@ describe('translation languages', () => {
 });
 
 describe('drawTranslationOptions', () => {
-  const inOrder = <T,>(list: readonly T[]) => [...list];
+  const inOrder = <T>(list: readonly T[]) => [...list];
   const cards: CardsMap = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [i + 1, makeCard(i + 1)]));
   const openedUpTo = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [i + 1, 1]));
 

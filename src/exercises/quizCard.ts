@@ -2,8 +2,8 @@
  * The rules of one quiz card, apart from drawing: judging picks, the translation language,
  * the flashcards' direction and options.
  */
-import { shuffle as shuffleList } from '@/app/helpers/lists';
-import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze/types';
+import { shuffle as shuffleList } from '@/lib/lists';
+import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze';
 
 export type Outcome = 'correct' | 'incorrect';
 
@@ -18,9 +18,7 @@ export interface PickState {
 export const freshPickState = (): PickState => ({ wrongPicks: [], outcome: null, points: 0 });
 
 export type PickResult =
-  | { kind: 'ignored' }
-  | { kind: 'wrong'; state: PickState }
-  | { kind: 'ended'; state: PickState; right: boolean };
+  { kind: 'ignored' } | { kind: 'wrong'; state: PickState } | { kind: 'ended'; state: PickState; right: boolean };
 
 /**
  * A pick of `value` against the `right` one: 2 points at the first try, 1 at the second; a

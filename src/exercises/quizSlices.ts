@@ -53,8 +53,7 @@ export const cardsQuizSlice = createSlice({
 
 export const { setArticleFields, startArticlesQuiz, finishArticlesQuiz, answerArticlesQuiz, setShownArticleTutorial } =
   articlesQuizSlice.actions;
-export const { setBlitzFields, startCardsQuiz, finishCardsQuiz, answerCardsQuiz, setShownBlitzTutorial } =
-  cardsQuizSlice.actions;
+export const { setBlitzFields, startCardsQuiz, finishCardsQuiz, answerCardsQuiz, setShownBlitzTutorial } = cardsQuizSlice.actions;
 
 export const QUIZ_SLICES_VERSION = 54;
 

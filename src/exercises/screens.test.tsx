@@ -45,7 +45,11 @@ it.each([
   [25, false],
 ])('with %p opened article cards Start is disabled: %p', (n, disabled) => {
   const store = withOpenedCards(n);
-  const { navigation } = renderScreen(store, { name: 'ArticlesQuizStart', component: ArticlesQuizStart }, { ArticlesQuiz: () => null });
+  const { navigation } = renderScreen(
+    store,
+    { name: 'ArticlesQuizStart', component: ArticlesQuizStart },
+    { ArticlesQuiz: () => null },
+  );
   expect(screen.queryByTestId('quiz-warning') !== null).toBe(disabled);
   expect(text('quiz-new-terms')).toBe(String(n));
   fireEvent.press(screen.getByTestId('quiz-start'));
@@ -57,7 +61,11 @@ it('shows "-" for a best and last of 0, then starts with the deck shown and coun
   const store = withOpenedCards(30);
   store.dispatch(finishArticlesQuiz({ date: 1, score: 0, cardIds: [] }));
   store.dispatch(answerArticlesQuiz({ cardId: 30, score: 0 }));
-  const { navigation } = renderScreen(store, { name: 'ArticlesQuizStart', component: ArticlesQuizStart }, { ArticlesQuiz: () => null });
+  const { navigation } = renderScreen(
+    store,
+    { name: 'ArticlesQuizStart', component: ArticlesQuizStart },
+    { ArticlesQuiz: () => null },
+  );
   expect([text('quiz-best'), text('quiz-last'), text('quiz-new-terms')]).toEqual(['-', '-', '29']);
 
   fireEvent.press(screen.getByTestId('quiz-start'));

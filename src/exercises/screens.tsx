@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
-import { ExerciseCard, type ExerciseId } from '@/cloze/home';
+import { reportEvent } from '@/lib/reporting';
+import { ExerciseCard, type ExerciseId } from '@/cloze';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';

@@ -1,4 +1,4 @@
-import type { CardId } from '@/cloze/types';
+import type { CardId } from '@/cloze';
 
 /** One ended card of the articles or the flashcards quiz. */
 export interface QuizAnswer {

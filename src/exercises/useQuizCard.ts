@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useClozeCard } from '@/cloze/selectors';
+import { useClozeCard } from '@/cloze';
 import { useAppSelector } from '@/store/hooks';
 
 /** An id no card has: card ids are whole numbers from 1. */

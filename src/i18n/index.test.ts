@@ -11,6 +11,7 @@ import {
   setLocale,
   slavicPluralization,
   translate,
+  type MessageKey,
   translations,
 } from '@/i18n';
 
@@ -32,8 +33,28 @@ beforeEach(() => setLocale('en'));
 describe('locale table', () => {
   it('lists the 22 interface locales in table order', () => {
     expect(availableLocales).toEqual([
-      'en', 'ru', 'pl', 'uk', 'fr', 'tr', 'es', 'ro', 'bg', 'cs', 'el',
-      'hr', 'sl', 'sr', 'de', 'hu', 'it', 'fil', 'id', 'vi', 'hi', 'pt',
+      'en',
+      'ru',
+      'pl',
+      'uk',
+      'fr',
+      'tr',
+      'es',
+      'ro',
+      'bg',
+      'cs',
+      'el',
+      'hr',
+      'sl',
+      'sr',
+      'de',
+      'hu',
+      'it',
+      'fil',
+      'id',
+      'vi',
+      'hi',
+      'pt',
     ]);
   });
 
@@ -47,40 +68,70 @@ describe('locale table', () => {
 
 describe('plural rules', () => {
   it.each([
-    [1, 'one'], [21, 'one'], [101, 'one'],
-    [2, 'few'], [3, 'few'], [4, 'few'], [22, 'few'], [104, 'few'],
-    [0, 'other'], [5, 'other'], [11, 'other'], [12, 'other'], [14, 'other'], [20, 'other'],
-    [25, 'other'], [111, 'other'], [112, 'other'],
+    [1, 'one'],
+    [21, 'one'],
+    [101, 'one'],
+    [2, 'few'],
+    [3, 'few'],
+    [4, 'few'],
+    [22, 'few'],
+    [104, 'few'],
+    [0, 'other'],
+    [5, 'other'],
+    [11, 'other'],
+    [12, 'other'],
+    [14, 'other'],
+    [20, 'other'],
+    [25, 'other'],
+    [111, 'other'],
+    [112, 'other'],
   ])('three-form rule gives %i -> %s', (count, form) => {
     expect(slavicPluralization(count)).toBe(form);
   });
 
   it.each([
-    [1, 'one'], [0, 'other'], [2, 'other'], [21, 'other'], [100, 'other'],
+    [1, 'one'],
+    [0, 'other'],
+    [2, 'other'],
+    [21, 'other'],
+    [100, 'other'],
   ])('two-form rule gives %i -> %s', (count, form) => {
     expect(defaultPluralization(count)).toBe(form);
   });
 
   it.each([
-    [1, '1 день'], [21, '21 день'], [101, '101 день'],
-    [2, '2 дня'], [4, '4 дня'], [22, '22 дня'], [104, '104 дня'],
-    [0, '0 дней'], [5, '5 дней'], [11, '11 дней'], [12, '12 дней'], [14, '14 дней'], [111, '111 дней'], [112, '112 дней'],
+    [1, '1 день'],
+    [21, '21 день'],
+    [101, '101 день'],
+    [2, '2 дня'],
+    [4, '4 дня'],
+    [22, '22 дня'],
+    [104, '104 дня'],
+    [0, '0 дней'],
+    [5, '5 дней'],
+    [11, '11 дней'],
+    [12, '12 дней'],
+    [14, '14 дней'],
+    [111, '111 дней'],
+    [112, '112 дней'],
   ])('Russian picks its form by the three-form rule: %i', (count, text) => {
     setLocale('ru');
     expect(translate('STATS_dailyStreak', { count })).toBe(text);
   });
 
   it.each([
-    [0, '0 days'], [1, '1 day'], [2, '2 days'], [21, '21 days'], [104, '104 days'],
+    [0, '0 days'],
+    [1, '1 day'],
+    [2, '2 days'],
+    [21, '21 days'],
+    [104, '104 days'],
   ])('English picks `one` only for 1: %i', (count, text) => {
     expect(translate('STATS_dailyStreak', { count })).toBe(text);
   });
 
   it('shows the notice with the form name when the table lacks the chosen form, never another form', () => {
     setLocale('ru');
-    expect(translate('GOAL_REACHED_cardsDone', { count: 3 })).toBe(
-      '[missing "ru.GOAL_REACHED_cardsDone.few" translation]',
-    );
+    expect(translate('GOAL_REACHED_cardsDone', { count: 3 })).toBe('[missing "ru.GOAL_REACHED_cardsDone.few" translation]');
     expect(translate('GOAL_REACHED_cardsDone', { count: 21 })).toBe('21 карточка готова');
     expect(translate('GOAL_REACHED_cardsDone', { count: 25 })).toBe('25 карточек готово');
   });
@@ -129,7 +180,13 @@ describe('lookup and fallback', () => {
     ['toString', 'en', '[missing "en.toString" translation]'],
     ['LANGUAGE.constructor', 'en', '[missing "en.LANGUAGE.constructor" translation]'],
   ])('gives the missing-text notice for %s in %s', (key, locale, notice) => {
-    expect(translate(key, { locale })).toBe(notice);
+    // Keys from outside the catalogue stand for texts that lost their entry.
+    expect(translate(key as MessageKey, { locale })).toBe(notice);
+  });
+
+  it('refuses a mistyped key when the app is type-checked', () => {
+    // @ts-expect-error: the English catalogue has no such key
+    expect(translate('CLOZE_remindrTitle')).toBe('[missing "en.CLOZE_remindrTitle" translation]');
   });
 
   it('treats an unknown or inherited locale name as a locale without a catalogue', () => {
@@ -141,9 +198,7 @@ describe('lookup and fallback', () => {
 describe('placeholders', () => {
   it('fills named values and the count', () => {
     expect(translate('CLOZE_goalIndicator', { passed: 3, total: 25 })).toBe('3 / 25');
-    expect(translate('QUIZ_results', { correct: 2, count: 3 })).toBe(
-      'You answered correctly to 2 out of 3 questions!',
-    );
+    expect(translate('QUIZ_results', { correct: 2, count: 3 })).toBe('You answered correctly to 2 out of 3 questions!');
     expect(translate('SETTINGS_dailyReminderSetFor', { hours: '07', minutes: '05' })).toBe('Every day at 07:05');
   });
 
@@ -154,9 +209,7 @@ describe('placeholders', () => {
 
   it('replaces a placeholder by an empty text and ignores options no placeholder names', () => {
     expect(translate('DIALOGS_answerReward', { reward: '' })).toBe('For the right answer you get ');
-    expect(translate('SHARE_messageText', { link: ' ', unused: 'x' })).toBe(
-      'I learn Halvero with this app. Try for yourself!  ',
-    );
+    expect(translate('SHARE_messageText', { link: ' ', unused: 'x' })).toBe('I learn Halvero with this app. Try for yourself!  ');
   });
 
   it('leaves a placeholder without a value as it stands', () => {
@@ -184,8 +237,14 @@ describe('current locale', () => {
 
 describe('date locales', () => {
   it.each([
-    ['en', enUS], ['ru', ruDates], ['sr', srDates],
-    ['hu', enUS], ['pt', enUS], ['fil', enUS], ['xx', enUS], ['constructor', enUS],
+    ['en', enUS],
+    ['ru', ruDates],
+    ['sr', srDates],
+    ['hu', enUS],
+    ['pt', enUS],
+    ['fil', enUS],
+    ['xx', enUS],
+    ['constructor', enUS],
   ])('maps %s to its date-formatting data', (code, expected) => {
     expect(getDateLocale(code)).toBe(expected);
   });

@@ -16,17 +16,12 @@ import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 
 import * as shippedCatalogues from './catalogues';
-import type {
-  CatalogueEntry,
-  MessageCatalogue,
-  PluralForm,
-  PluralRule,
-  TranslateOptions,
-} from './types';
+import type { CatalogueEntry, MessageCatalogue, MessageKey, PluralForm, PluralRule, TranslateOptions } from './types';
 
 export type {
   CatalogueEntry,
   MessageCatalogue,
+  MessageKey,
   NestedTable,
   PlaceholderValue,
   PluralForm,
@@ -108,8 +103,7 @@ const polishDates: DateLocale = {
 
 const ukrainianDates: DateLocale = {
   ...uk,
-  formatDistance: (token, count, options) =>
-    uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
+  formatDistance: (token, count, options) => uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
 };
 
 const dateLocales: Readonly<Partial<Record<string, DateLocale>>> = {
@@ -177,7 +171,7 @@ function interpolate(text: string, options: TranslateOptions): string {
  * a form missing from that table is reported, never replaced by another form. Whatever cannot
  * be found comes back as a bracketed notice naming the locale and path, so nothing throws.
  */
-export function translate(key: string, options: TranslateOptions = {}): string {
+export function translate(key: MessageKey, options: TranslateOptions = {}): string {
   const locale = options.locale ?? currentLocale;
   const path = key.split('.');
   const catalogue = hasOwn(translations, locale) ? translations[locale as LocaleCode] : undefined;

@@ -32,7 +32,7 @@ describe('parseStyledText', () => {
   });
 
   it('gives a text without tags back unchanged, blanks and line breaks included', () => {
-    const text = "Start learning \n to see your progress here  ";
+    const text = 'Start learning \n to see your progress here  ';
     expect(parseStyledText(text)).toEqual([text]);
   });
 

@@ -1,3 +1,5 @@
+export type { MessageKey } from './catalogues/en';
+
 /** Names of the forms a plural table may hold. Only `one`, `few` and `other` are ever chosen. */
 export type PluralForm = 'one' | 'few' | 'many' | 'other';
 

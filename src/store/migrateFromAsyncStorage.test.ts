@@ -1,11 +1,11 @@
 import { asyncStorage as fakeOlderStore } from '@/platform/asyncStorage/fake';
 import { getFakeKeyValueStore, resetFakeKeyValueStores } from '@/platform/keyValue/fake';
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { convertOlderValue, migrateFromAsyncStorage } from './migrateFromAsyncStorage';
 import { MIGRATION_FLAG, STORAGE_ID } from './storage';
 
-jest.mock('@/app/helpers/reporting', () => ({ reportError: jest.fn(), reportEvent: jest.fn() }));
+jest.mock('@/lib/reporting', () => ({ reportError: jest.fn(), reportEvent: jest.fn() }));
 
 const olderStore = fakeOlderStore as typeof fakeOlderStore & { values: Map<string, string | null> };
 

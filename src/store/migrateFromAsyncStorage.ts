@@ -1,6 +1,6 @@
 import { asyncStorage } from '@/platform/asyncStorage';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { MIGRATION_FLAG, STORAGE_ID, storage } from './storage';
 

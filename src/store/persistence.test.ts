@@ -3,14 +3,14 @@ import { persistStore } from 'redux-persist';
 
 import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { asideKey, persisted, type PersistSpec } from './persistence';
 import { settingsPersistence, settingsSlice, setAppLocale, setDailyReminder } from './settingsSlice';
 import { STORAGE_ID } from './storage';
 import { updateAuth, updateUser, userPersistence, userSlice } from './userSlice';
 
-jest.mock('@/app/helpers/reporting', () => ({ reportError: jest.fn(), reportEvent: jest.fn() }));
+jest.mock('@/lib/reporting', () => ({ reportError: jest.fn(), reportEvent: jest.fn() }));
 
 const kv = getFakeKeyValueStore(STORAGE_ID);
 

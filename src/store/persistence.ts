@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { createMigrate, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { storage, storageAdapter } from './storage';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, AppState, InteractionManager, StyleSheet, View } fro
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
 import { migrateFromAsyncStorage } from './migrateFromAsyncStorage';
 import { hasMigratedFromAsyncStorage, isStorageReady, storageReady } from './storage';

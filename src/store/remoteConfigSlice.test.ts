@@ -54,8 +54,12 @@ describe('loadAndApplyRemoteConfig', () => {
   });
 
   it.each([
-    ['broken JSON', '{"steps": [', "Can't parse RC value; Key: firstLessonConfig, Value: {\"steps\": ["],
-    ['a plan of the wrong shape', '{"steps":[{"type":"dance","count":1}]}', 'Can\'t parse RC value; Key: firstLessonConfig, Value: {"steps":[{"type":"dance","count":1}]}'],
+    ['broken JSON', '{"steps": [', 'Can\'t parse RC value; Key: firstLessonConfig, Value: {"steps": ['],
+    [
+      'a plan of the wrong shape',
+      '{"steps":[{"type":"dance","count":1}]}',
+      'Can\'t parse RC value; Key: firstLessonConfig, Value: {"steps":[{"type":"dance","count":1}]}',
+    ],
   ])('keeps the default plan for %s, reports it once, and applies the other keys', async (_label, text, line) => {
     cloud.remoteConfig.setOverrides({ firstLessonConfig: text, showTutorialOnboarding: 'true' });
     const { store, load } = makeStore();

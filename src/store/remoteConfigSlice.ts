@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 import { fetchAndActivate, getAll, remoteConfig, setDefaults } from '@/cloud';
 
 import type { AppThunk, RootState } from './store';

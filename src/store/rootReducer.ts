@@ -1,14 +1,10 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
-import {
-  articlesQuizPersistence,
-  articlesQuizSlice,
-  cardsQuizPersistence,
-  cardsQuizSlice,
-} from '@/exercises/quizSlices';
-import { synonymsQuizPersistence, synonymsQuizSlice } from '@/exercises/synonyms/synonymsSlice';
+import { articlesQuizPersistence, articlesQuizSlice, cardsQuizPersistence, cardsQuizSlice } from '@/exercises/quizSlices';
+import { synonymsQuizPersistence, synonymsQuizSlice } from '@/exercises/synonymsSlice';
 
+import type { PendingSlices } from './pendingFeatures';
 import { persisted } from './persistence';
 import { remoteConfigSlice } from './remoteConfigSlice';
 import { settingsPersistence, settingsSlice } from './settingsSlice';
@@ -17,9 +13,10 @@ import { userPersistence, userSlice } from './userSlice';
 /*
  * The store's slices under their store keys, in the order of the state. Persisted slices
  * carry their entry name, field list, version and migrations; `streak` and `remoteConfig`
- * are rebuilt at every start.
+ * are rebuilt at every start. The slices of features still to come are typed, optional
+ * members of the state until their feature adds them here.
  */
-export const rootReducer = combineReducers({
+export const rootReducer = combineSlices({
   user: persisted(userSlice.reducer, userPersistence),
   cloze: persisted(clozeSlice.reducer, clozePersistence),
   settings: persisted(settingsSlice.reducer, settingsPersistence),
@@ -27,4 +24,4 @@ export const rootReducer = combineReducers({
   articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
   cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
   synonymsQuiz: persisted(synonymsQuizSlice.reducer, synonymsQuizPersistence),
-});
+}).withLazyLoadedSlices<PendingSlices>();

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PersistSpec } from './persistence';
+import { PersistKeys } from './storageKeys';
 
 export type ReminderTime = [hours: number, minutes: number];
 
@@ -42,21 +43,10 @@ export const settingsSlice = createSlice({
   },
 });
 
-export const {
-  setDailyReminder,
-  setAppLocale,
-  setDailyReminderNotificationIds,
-  migrateDailyReminders,
-  setShownAnnouncementId,
-} = settingsSlice.actions;
+export const { setDailyReminder, setAppLocale, setDailyReminderNotificationIds, migrateDailyReminders, setShownAnnouncementId } =
+  settingsSlice.actions;
 
 export const settingsPersistence: PersistSpec<SettingsState> = {
-  key: 'root.settings',
-  whitelist: [
-    'dailyReminderAt',
-    'appLocale',
-    'dailyReminderNotificationIds',
-    'dailyRemindersMigrated',
-    'shownAnnouncementId',
-  ],
+  key: PersistKeys.settings,
+  whitelist: ['dailyReminderAt', 'appLocale', 'dailyReminderNotificationIds', 'dailyRemindersMigrated', 'shownAnnouncementId'],
 };

@@ -1,14 +1,10 @@
-import {
-  openKeyValueStore,
-  setWriteErrorHandler,
-  whenKeyValueStoreReady,
-  isKeyValueStoreReady,
-} from '@/platform/keyValue';
+import { openKeyValueStore, setWriteErrorHandler, whenKeyValueStoreReady, isKeyValueStoreReady } from '@/platform/keyValue';
 
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 
-export const STORAGE_ID = 'persistent-storage';
-export const MIGRATION_FLAG = 'hasMigratedFromAsyncStorage';
+import { MIGRATION_FLAG, STORAGE_ID } from './storageKeys';
+
+export { MIGRATION_FLAG, STORAGE_ID };
 
 /** The one key-value store of the app. */
 export const storage = openKeyValueStore(STORAGE_ID);

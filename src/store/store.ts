@@ -1,7 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { bindReportingState } from '@/app/helpers/reporting';
+import { bindStore } from '@/lib/boundStore';
 
 import { rootReducer } from './rootReducer';
 
@@ -23,4 +23,4 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-bindReportingState(() => store.getState());
+bindStore(store);

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { randomUUID } from '@/platform/random';
 
 import type { PersistSpec } from './persistence';
+import { PersistKeys } from './storageKeys';
 
 /** The signed-in account as the authentication keeper last saw it; {} when nobody is signed in. */
 export interface AuthRecord {
@@ -112,7 +113,7 @@ export const {
 } = userSlice.actions;
 
 export const userPersistence: PersistSpec<UserState> = {
-  key: 'root.user',
+  key: PersistKeys.user,
   version: 1,
   whitelist: [
     'uniqueId',

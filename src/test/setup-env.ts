@@ -9,4 +9,3 @@ jest.mock('expo-font', () => ({
 }));
 
 export {};
-

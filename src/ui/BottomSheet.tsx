@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,14 +35,7 @@ type Timer = ReturnType<typeof setTimeout>;
  * A white panel that slides up over a dimmed backdrop. A tap on the backdrop closes it;
  * owners set `visible` to false in `onClose`.
  */
-export function BottomSheet({
-  visible,
-  onOpen,
-  onClose,
-  timeout = 300,
-  children,
-  ref,
-}: BottomSheetProps) {
+export function BottomSheet({ visible, onOpen, onClose, timeout = 300, children, ref }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [phase, setPhase] = useState<Phase>('waiting');
@@ -80,8 +64,7 @@ export function BottomSheet({
   }, []);
 
   const slide = useCallback(
-    (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: SHEET_SLIDE_MS, useNativeDriver }).start(),
+    (toValue: number) => Animated.timing(offset, { toValue, duration: SHEET_SLIDE_MS, useNativeDriver }).start(),
     [offset],
   );
 
@@ -121,13 +104,7 @@ export function BottomSheet({
   const layerShown = phase !== 'waiting';
 
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      visible={layerShown}
-      animationType="none"
-      onRequestClose={requestClose}
-    >
+    <Modal transparent statusBarTranslucent visible={layerShown} animationType="none" onRequestClose={requestClose}>
       <View style={s('f1 jcfe')}>
         <Pressable
           testID="sheet-backdrop"

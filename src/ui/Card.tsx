@@ -1,11 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { Animated, Dimensions, Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { s, type StyleArg } from './style';
 
@@ -45,8 +39,7 @@ function useEnterStyle(entering: EnterAnimation | undefined) {
   }, [first, progress]);
 
   if (!first) return undefined;
-  const distance =
-    first.from === 'right' ? Dimensions.get('window').width : first.from === 'bottom' ? 80 : 0;
+  const distance = first.from === 'right' ? Dimensions.get('window').width : first.from === 'bottom' ? 80 : 0;
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   return {
     opacity: progress,
@@ -59,11 +52,7 @@ export function Card({ children, style, entering, ...rest }: CardProps) {
   const enterStyle = useEnterStyle(entering);
   return (
     <Animated.View style={enterStyle}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        {...rest}
-        style={s('bgWhite shadow mh16 mv8 pv8 ph16 br8', style)}
-      >
+      <TouchableOpacity activeOpacity={0.9} {...rest} style={s('bgWhite shadow mh16 mv8 pv8 ph16 br8', style)}>
         {children}
       </TouchableOpacity>
     </Animated.View>

@@ -18,11 +18,7 @@ export function ExpandableText({ text, maxLines = 3, textStyle, hintStyle }: Exp
   const toggle = () => setExpanded((value) => !value);
   return (
     <View>
-      <Text
-        style={s(textStyle)}
-        numberOfLines={expanded ? undefined : maxLines}
-        onPress={hintStyle ? undefined : toggle}
-      >
+      <Text style={s(textStyle)} numberOfLines={expanded ? undefined : maxLines} onPress={hintStyle ? undefined : toggle}>
         {text}
       </Text>
       {hintStyle ? (

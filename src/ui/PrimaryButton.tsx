@@ -45,11 +45,7 @@ export function PrimaryButton({
       onLongPress={onLongPress}
       style={s('wFull maxw420 asc bgGreen jcc aic pv12 br8', disabled && { opacity: 0.5 }, style)}
     >
-      {loading ? (
-        <ActivityIndicator color={Colors.white} />
-      ) : (
-        <Text style={s('white fw600 fs16 tc ph8', textStyle)}>{text}</Text>
-      )}
+      {loading ? <ActivityIndicator color={Colors.white} /> : <Text style={s('white fw600 fs16 tc ph8', textStyle)}>{text}</Text>}
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { shuffle as shuffleList } from '@/app/helpers/lists';
+import { shuffle as shuffleList } from '@/lib/lists';
 
 import { RadioButton } from './RadioButton';
 import { s } from './style';

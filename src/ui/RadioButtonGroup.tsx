@@ -25,12 +25,7 @@ export function RadioButtonGroup<Id extends string | number>({
   return (
     <View role="radiogroup" style={s('wFull maxw420', horizontal && 'row jcsa')}>
       {options.map((option) => (
-        <RadioButton
-          key={option.id}
-          text={option.text}
-          selected={selected === option.id}
-          onPress={() => onChoose(option.id)}
-        />
+        <RadioButton key={option.id} text={option.text} selected={selected === option.id} onPress={() => onChoose(option.id)} />
       ))}
     </View>
   );

@@ -14,12 +14,7 @@ export interface ScreenProps extends Omit<ViewProps, 'style'> {
 /** The white page of a screen; further properties go to the inner container. */
 export function Screen({ children, style, safeArea = true, scrollable = false, ...rest }: ScreenProps) {
   const inner = scrollable ? (
-    <ScrollView
-      {...rest}
-      style={s('bgWhite')}
-      contentContainerStyle={s('minhFull', style)}
-      alwaysBounceVertical={false}
-    >
+    <ScrollView {...rest} style={s('bgWhite')} contentContainerStyle={s('minhFull', style)} alwaysBounceVertical={false}>
       {children}
     </ScrollView>
   ) : (
@@ -27,9 +22,5 @@ export function Screen({ children, style, safeArea = true, scrollable = false, .
       {children}
     </View>
   );
-  return safeArea ? (
-    <SafeAreaView style={s('f1 bgWhite')}>{inner}</SafeAreaView>
-  ) : (
-    <View style={s('f1 bgWhite')}>{inner}</View>
-  );
+  return safeArea ? <SafeAreaView style={s('f1 bgWhite')}>{inner}</SafeAreaView> : <View style={s('f1 bgWhite')}>{inner}</View>;
 }

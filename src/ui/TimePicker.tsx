@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { dateToHoursAndMinutes } from '@/app/helpers/dates';
+import { dateToHoursAndMinutes } from '@/lib/dates';
 import { translate } from '@/i18n';
 
 import { Colors } from './colors';

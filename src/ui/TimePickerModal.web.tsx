@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { dateToHoursAndMinutes } from '@/app/helpers/dates';
+import { dateToHoursAndMinutes } from '@/lib/dates';
 
 import { Colors } from './colors';
 import { s } from './style';

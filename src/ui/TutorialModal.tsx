@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { parseStyledText, translate } from '@/i18n';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -101,12 +101,7 @@ export function TutorialModal({
           <NavigationDots count={pages.length} current={current} style="mv8" />
         </View>
         <View style={s('mt16 mh16')}>
-          <PrimaryButton
-            text={mainLabel.toLocaleUpperCase()}
-            onPress={onMain}
-            style="bgBlue maxw420"
-            textStyle="white sfs14"
-          />
+          <PrimaryButton text={mainLabel.toLocaleUpperCase()} onPress={onMain} style="bgBlue maxw420" textStyle="white sfs14" />
         </View>
         {extraButtonText && onExtra ? (
           <View style={s('mt12 mh16')}>

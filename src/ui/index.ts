@@ -11,11 +11,7 @@ export { Loader } from './Loader';
 export { NavigationDots, type NavigationDotsProps } from './NavigationDots';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
-export {
-  QuizRadioButtonGroup,
-  type QuizOption,
-  type QuizRadioButtonGroupProps,
-} from './QuizRadioButtonGroup';
+export { QuizRadioButtonGroup, type QuizOption, type QuizRadioButtonGroupProps } from './QuizRadioButtonGroup';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioButtonGroup, type RadioButtonGroupProps, type RadioOption } from './RadioButtonGroup';
 export { Screen, type ScreenProps } from './Screen';

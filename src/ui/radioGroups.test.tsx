@@ -124,7 +124,14 @@ describe('QuizRadioButtonGroup', () => {
     const keys = [0.9, 0.1, 0.5, /* second list */ 0.1, 0.9];
     jest.spyOn(Math, 'random').mockImplementation(() => keys.shift() ?? 0.5);
     const { rerender } = renderWithKit(<Owner list={options} />);
-    rerender(<Owner list={[{ text: 'Yes', isCorrect: true }, { text: 'No', isCorrect: false }]} />);
+    rerender(
+      <Owner
+        list={[
+          { text: 'Yes', isCorrect: true },
+          { text: 'No', isCorrect: false },
+        ]}
+      />,
+    );
     expect(shownOrder()).toEqual(['Yes', 'No']);
   });
 

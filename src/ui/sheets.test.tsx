@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Colors } from './colors';
 import { flatStyle, renderWithKit } from './testing';
 import { TutorialModal } from './TutorialModal';
 
-jest.mock('@/app/helpers/reporting', () => ({
+jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
 }));
@@ -185,10 +185,7 @@ describe('TutorialModal', () => {
     );
   }
 
-  const dots = () => [
-    ...screen.queryAllByTestId('navigation-dot-current'),
-    ...screen.queryAllByTestId('navigation-dot'),
-  ];
+  const dots = () => [...screen.queryAllByTestId('navigation-dot-current'), ...screen.queryAllByTestId('navigation-dot')];
 
   it('shows no dots for one page and "GOT IT" without a button text', () => {
     renderWithKit(<Tutorial pages={['Only page']} />);
@@ -269,7 +266,9 @@ describe('TutorialModal', () => {
   });
 
   it('keeps a valid page when it is given fewer pages', () => {
-    const { rerender } = renderWithKit(<TutorialModal visible title="T" image="ear" timeout={0} onClose={jest.fn()} pages={['A', 'B', 'C']} />);
+    const { rerender } = renderWithKit(
+      <TutorialModal visible title="T" image="ear" timeout={0} onClose={jest.fn()} pages={['A', 'B', 'C']} />,
+    );
     advance(0);
     fireEvent.press(screen.getByText('NEXT'));
     fireEvent.press(screen.getByText('NEXT'));

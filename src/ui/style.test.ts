@@ -65,12 +65,9 @@ describe('style tokens', () => {
     expect(Object.keys(Colors)).toHaveLength(38);
   });
 
-  it.each(['mt8  p4', 'mt8 p4 ', ' mt8 p4', 'mt8 nope p4'])(
-    'ignores empty pieces and unknown tokens in %j',
-    (tokens) => {
-      expect(s(tokens)).toEqual(s('mt8 p4'));
-    },
-  );
+  it.each(['mt8  p4', 'mt8 p4 ', ' mt8 p4', 'mt8 nope p4'])('ignores empty pieces and unknown tokens in %j', (tokens) => {
+    expect(s(tokens)).toEqual(s('mt8 p4'));
+  });
 
   it('skips falsy arguments, keeps objects unchanged and takes nested lists in order', () => {
     const custom = { marginTop: 3 };

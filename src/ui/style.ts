@@ -1,12 +1,4 @@
-import {
-  PixelRatio,
-  Platform,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
 
@@ -16,14 +8,7 @@ export type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 type StyleObject = ViewStyle | TextStyle | ImageStyle;
 
 /** What `s` takes: token texts, style objects, lists of both, and skipped falsy values. */
-export type StyleArg =
-  | string
-  | StyleProp<StyleObject>
-  | readonly StyleArg[]
-  | false
-  | null
-  | undefined
-  | 0;
+export type StyleArg = string | StyleProp<StyleObject> | readonly StyleArg[] | false | null | undefined | 0;
 
 /** A size in points that shows at that size whatever the system font-size setting. */
 export function getFontSize(size: number): number {
@@ -31,8 +16,8 @@ export function getFontSize(size: number): number {
 }
 
 const SIZES = [
-  0, 1, 2, 4, 6, 8, 10, 12, 16, 20, 24, 28, 32, 40, 42, 44, 48, 50, 56, 64, 72, 80, 96, 100,
-  128, 160, 192, 200, 240, 256, 288, 320, 420, 480, 512,
+  0, 1, 2, 4, 6, 8, 10, 12, 16, 20, 24, 28, 32, 40, 42, 44, 48, 50, 56, 64, 72, 80, 96, 100, 128, 160, 192, 200, 240, 256, 288,
+  320, 420, 480, 512,
 ];
 
 const SIZE_PREFIXES: Record<string, keyof AnyStyle> = {
@@ -81,12 +66,7 @@ const monospace = Platform.select({
   default: 'monospace',
 });
 
-function shadow(
-  color: string,
-  height: number,
-  opacity: number,
-  radius: number,
-): AnyStyle {
+function shadow(color: string, height: number, opacity: number, radius: number): AnyStyle {
   return {
     shadowColor: color,
     shadowOffset: { width: 0, height },
@@ -145,9 +125,7 @@ function buildTokens(): Map<string, AnyStyle> {
     tvt: { textAlignVertical: 'top' },
     tvb: { textAlignVertical: 'bottom' },
     // The extra font padding exists only on Android.
-    tvc: Platform.OS === 'android'
-      ? { textAlignVertical: 'center', includeFontPadding: false }
-      : { textAlignVertical: 'center' },
+    tvc: Platform.OS === 'android' ? { textAlignVertical: 'center', includeFontPadding: false } : { textAlignVertical: 'center' },
     ttn: { textTransform: 'none' },
     ttu: { textTransform: 'uppercase' },
     ttl: { textTransform: 'lowercase' },

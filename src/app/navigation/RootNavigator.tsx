@@ -4,8 +4,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ComponentType } from 'react';
 
 import { useAdminWayIn } from '@/admin';
-import { DialogsTabIcon } from '@/cloze/home/DialogsTabIcon';
-import { translate } from '@/i18n';
+import { DialogsTabIcon } from '@/cloze';
+import { translate, type MessageKey } from '@/i18n';
 import { Close } from '@/ui/Close';
 import { Colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -27,7 +27,7 @@ type HeaderKind = 'none' | 'standard' | 'screenHeader' | 'custom';
 interface RouteSpec {
   header: HeaderKind;
   /** A message key, or '' for an empty title. */
-  title?: string;
+  title?: MessageKey | '';
   modal?: boolean;
   noBackGesture?: boolean;
   /** Modal screens with a close button at the left of their standard header. */
@@ -106,7 +106,7 @@ const tabIcons: Record<keyof TabRoutes, keyof typeof MaterialCommunityIcons.glyp
   Settings: 'cog',
 };
 
-const tabTitles: Record<keyof TabRoutes, string> = {
+const tabTitles: Record<keyof TabRoutes, MessageKey> = {
   Cloze: 'CLOZE_fullCourse',
   ExerciseList: 'ROUTES_exercises',
   ClozeStreak: 'ROUTES_progress',
@@ -149,10 +149,7 @@ export function HomeTabs() {
 
 function OnboardingContent() {
   return (
-    <OnboardingStack.Navigator
-      initialRouteName="Onboarding"
-      screenOptions={{ headerBackTitle: translate('GoBack') }}
-    >
+    <OnboardingStack.Navigator initialRouteName="Onboarding" screenOptions={{ headerBackTitle: translate('GoBack') }}>
       <OnboardingStack.Screen
         name="Onboarding"
         component={onboardingScreens.Onboarding}

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
-import { CategoryStart, ChooseCourseScreen } from '@/cloze/courses';
-import { Dictionary } from '@/cloze/dictionary';
-import { Announcement } from '@/cloze/home/Announcement';
-import { ClozeMain } from '@/cloze/home/ClozeMain';
-import { ChooseTranslationLanguage, ReportClozeMistake } from '@/cloze/report';
-import { ClozeSettings } from '@/cloze/settings';
-import { ClozeTrainingScreen } from '@/cloze/training';
+import {
+  Announcement,
+  CategoryStart,
+  ChooseCourseScreen,
+  ChooseTranslationLanguage,
+  ClozeMain,
+  ClozeSettings,
+  ClozeTrainingScreen,
+  Dictionary,
+  ReportClozeMistake,
+} from '@/cloze';
 import { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from '@/exercises';
 
 import { placeholderScreen } from './placeholders';

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 
 import { auth, isSignInWithEmailLink } from '@/cloud';
 
-
 /** Only a sign-in link, and only while nobody or an anonymous learner is signed in. */
 export function shouldOpenMagicLink(link: string | null | undefined): link is string {
   if (!link) return false;

@@ -8,7 +8,7 @@ import * as cloud from '@/cloud';
 import { auth, db, doc, getDoc, setDoc, signInAnonymously } from '@/cloud';
 import * as loading from '@/cloze/loading';
 import { setLocale } from '@/i18n';
-import * as reporting from '@/app/helpers/reporting';
+import * as reporting from '@/lib/reporting';
 import { hackyIncrement, updateUser } from '@/store/userSlice';
 import { clozeTestStore } from '@/test/clozeStore';
 

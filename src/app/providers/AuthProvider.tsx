@@ -5,12 +5,11 @@ import { deviceInfo } from '@/platform/device';
 import { getPreferredLanguages } from '@/platform/localization';
 import { push } from '@/platform/push';
 
-import { fetchDialogsResults } from '@/app/neighbours';
-import { reportError } from '@/app/helpers/reporting';
+import { userDataLoaders } from '@/app/userDataLoaders';
+import { withoutAbsent } from '@/lib/records';
+import { reportError } from '@/lib/reporting';
 import {
   auth,
-  db,
-  doc,
   getDoc,
   onAuthStateChanged,
   serverTimestamp,
@@ -19,8 +18,8 @@ import {
   type DocumentData,
   type User,
 } from '@/cloud';
-import { fetchClozeUserData } from '@/cloze/loading';
-import { useStats } from '@/cloze/selectors';
+import { appUserDoc } from '@/cloud/userStore';
+import { useStats } from '@/cloze';
 import { getCurrentLocale } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
@@ -45,15 +44,10 @@ export function toAuthRecord(user: User, storedDisplayName: string): AuthRecord 
   };
 }
 
-function withoutAbsent(record: Record<string, unknown>): DocumentData {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 function startReloads(dispatch: AppDispatch): void {
   try {
     // The loaders report their own failures.
-    void Promise.resolve(dispatch(fetchClozeUserData())).catch(() => undefined);
-    void Promise.resolve(dispatch(fetchDialogsResults())).catch(() => undefined);
+    for (const load of userDataLoaders) void Promise.resolve(dispatch(load())).catch(() => undefined);
   } catch (error) {
     reportError(error, undefined, 'onAuthChanged_setInitializing');
   }
@@ -68,7 +62,7 @@ interface StoredUserDoc {
 /** Reads the user document once, before anything of this visit writes to it. */
 async function readStoredUserDoc(uid: string): Promise<StoredUserDoc> {
   try {
-    const snapshot = await getDoc(doc(db, 'app_users', uid));
+    const snapshot = await getDoc(appUserDoc(uid));
     const name = snapshot.exists() ? snapshot.data()?.displayName : undefined;
     return { isNew: !snapshot.exists(), displayName: typeof name === 'string' ? name : undefined };
   } catch (error) {
@@ -94,7 +88,7 @@ async function saveAppUserDoc(
 ): Promise<void> {
   const uid = record.uid!;
   const locale = getCurrentLocale();
-  const document = withoutAbsent({
+  const document: DocumentData = withoutAbsent({
     uid: record.uid,
     email: record.email,
     // An empty name would hide the one a later sign-in or the account screen stores.
@@ -116,7 +110,7 @@ async function saveAppUserDoc(
     pushToken,
   });
   try {
-    const ref = doc(db, 'app_users', uid);
+    const ref = appUserDoc(uid);
     // Whether the document is new was read before any write of this visit (the profile
     // properties may have created it since); after a failed read it is checked now.
     const firstVisit = isNew ?? !(await getDoc(ref)).exists();
@@ -249,7 +243,7 @@ function useProfileProperties(): void {
     void (async () => {
       try {
         await userDocChecks.get(user.uid);
-        await setDoc(doc(db, 'app_users', user.uid), properties, { merge: true });
+        await setDoc(appUserDoc(user.uid), properties, { merge: true });
       } catch (error) {
         console.warn('Could not write the profile properties', error);
         return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLaunchDate, setLaunchNum } from '@/store/userSlice';
 

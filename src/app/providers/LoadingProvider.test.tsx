@@ -71,7 +71,11 @@ it('a returning learner’s cloud records are loaded even when the device store 
   const earlier = useLocalCloud();
   const { user } = await signInAnonymously(auth);
   await earlier.server.set(`app_users_data/${user.uid}/cloze_progressed_cards/3`, { progress: 4 });
-  await earlier.server.set(`app_users_data/${user.uid}/cloze_goal_history/2024-5-1`, { date: '2024-5-1', goal: 25, completed: 7 });
+  await earlier.server.set(`app_users_data/${user.uid}/cloze_goal_history/2024-5-1`, {
+    date: '2024-5-1',
+    goal: 25,
+    completed: 7,
+  });
 
   // This start: the device store takes 20 ms to answer, so the session comes back late.
   class SlowPersistence extends MemoryPersistence {
@@ -161,9 +165,7 @@ it('a failed changed-cards fetch is reported once and does not hold the gate', a
 
 it('stores as refresh time the moment before the cards were asked for', async () => {
   let answer!: (v: { cards: never[] }) => void;
-  const getCards = jest.spyOn(api, 'getCards').mockImplementation(
-    () => new Promise((resolve) => (answer = resolve)),
-  );
+  const getCards = jest.spyOn(api, 'getCards').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
   const { store } = clozeTestStore();
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchDialogsResults, insertSynonymCards } from '@/app/neighbours';
-import { reportError, reportEvent } from '@/app/helpers/reporting';
-import { fetchClozeUserData, refreshChangedCards } from '@/cloze/loading';
-import { setNextCard } from '@/cloze/clozeSlice';
+import { userDataLoaders } from '@/app/userDataLoaders';
+import { insertSynonymCards } from '@/exercises';
+import { reportError, reportEvent } from '@/lib/reporting';
+import { refreshChangedCards, setNextCard } from '@/cloze';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
@@ -20,11 +20,10 @@ export type GateStatus = 'loading' | 'loaded' | 'error';
 
 const LAUNCH_TASKS = 2;
 
-/** The learner's cloze data, then the dialog results. */
+/** Every loader of the learner's cloud data in turn (the cloze data, then the dialog results). */
 export function loadUserDataAtLaunch(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await dispatch(fetchClozeUserData());
-    await dispatch(fetchDialogsResults());
+    for (const load of userDataLoaders) await dispatch(load());
   };
 }
 
@@ -35,7 +34,11 @@ export function splitProductName(name: string): [string, string] {
   return [name.slice(0, blank), name.slice(blank + 1).trim()];
 }
 
-function Splash({ status, onRetry, onContinueOffline }: {
+function Splash({
+  status,
+  onRetry,
+  onContinueOffline,
+}: {
   status: GateStatus;
   onRetry: () => void;
   onContinueOffline: () => void;

@@ -127,7 +127,9 @@ describe('e-mail sign-in links', () => {
   ])('never opens %s with a link', async (_label, arrange) => {
     await arrange();
     const link = await sendLink('pat@example.org');
-    await expect(signInWithEmailLink(auth, 'pat@example.org', link)).rejects.toMatchObject({ code: 'auth/operation-not-allowed' });
+    await expect(signInWithEmailLink(auth, 'pat@example.org', link)).rejects.toMatchObject({
+      code: 'auth/operation-not-allowed',
+    });
     expect(auth.currentUser?.email ?? null).not.toBe('pat@example.org');
   });
 
@@ -179,18 +181,30 @@ describe('provider credentials', () => {
   });
 
   it.each([
-    ['the same provider twice', async (user: User) => {
-      await linkWithCredential(user, google);
-      return linkWithCredential(auth.currentUser!, GoogleAuthProvider.credential(idToken({ sub: 'g-2' })));
-    }, 'auth/provider-already-linked'],
-    ['an e-mail and password of a taken address', async () => {
-      await signOut(auth);
-      await createUserWithEmailAndPassword(auth, 'taken@example.org', 'secret1');
-      await signOut(auth);
-      const fresh = (await signInAnonymously(auth)).user;
-      return linkWithCredential(fresh, EmailAuthProvider.credential('taken@example.org', 'secret2'));
-    }, 'auth/email-already-in-use'],
-    ['a token without a subject', async (user: User) => linkWithCredential(user, AppleAuthProvider.credential('not-a-token')), 'auth/invalid-credential'],
+    [
+      'the same provider twice',
+      async (user: User) => {
+        await linkWithCredential(user, google);
+        return linkWithCredential(auth.currentUser!, GoogleAuthProvider.credential(idToken({ sub: 'g-2' })));
+      },
+      'auth/provider-already-linked',
+    ],
+    [
+      'an e-mail and password of a taken address',
+      async () => {
+        await signOut(auth);
+        await createUserWithEmailAndPassword(auth, 'taken@example.org', 'secret1');
+        await signOut(auth);
+        const fresh = (await signInAnonymously(auth)).user;
+        return linkWithCredential(fresh, EmailAuthProvider.credential('taken@example.org', 'secret2'));
+      },
+      'auth/email-already-in-use',
+    ],
+    [
+      'a token without a subject',
+      async (user: User) => linkWithCredential(user, AppleAuthProvider.credential('not-a-token')),
+      'auth/invalid-credential',
+    ],
   ])('refuses to link %s', async (_label, attempt, code) => {
     const { user } = await signInAnonymously(auth);
     await expect(attempt(user)).rejects.toMatchObject({ code });
@@ -221,7 +235,9 @@ describe('the editor account', () => {
     const first = useLocalCloud({ editor: { email: 'ed@example.org', password: 'secret1' } });
     await first.ready;
     useLocalCloud({ persistence: first.device, editor: { email: 'ed@example.org', password: 'changed1' } });
-    await expect(signInWithEmailAndPassword(auth, 'ed@example.org', 'secret1')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await expect(signInWithEmailAndPassword(auth, 'ed@example.org', 'secret1')).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
     await expect(signInWithEmailAndPassword(auth, 'ed@example.org', 'changed1')).resolves.toBeDefined();
   });
 });

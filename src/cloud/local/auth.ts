@@ -215,7 +215,8 @@ export class LocalAuth implements AuthImpl {
     await this.ready;
     const address = normalizeEmail(email);
     checkPassword(password);
-    if (this.findByEmail(address)) throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
+    if (this.findByEmail(address))
+      throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
     const account = this.newAccount({ isAnonymous: false, email: address });
     setPassword(account, password);
     addProvider(account, passwordProvider(address));
@@ -230,7 +231,12 @@ export class LocalAuth implements AuthImpl {
       throw new CloudError('auth/missing-password', 'A password is required.');
     }
     const account = this.findByEmail(address);
-    if (!account || !account.passwordHash || !account.passwordSalt || !verifyPassword(password, account.passwordSalt, account.passwordHash)) {
+    if (
+      !account ||
+      !account.passwordHash ||
+      !account.passwordSalt ||
+      !verifyPassword(password, account.passwordSalt, account.passwordHash)
+    ) {
       throw new CloudError('auth/invalid-credential', 'The e-mail address or the password is wrong.');
     }
     const signedIn: Account = { ...account, lastSignInAt: this.now() };
@@ -350,7 +356,8 @@ export class LocalAuth implements AuthImpl {
       if (credential.signInMethod === 'password') {
         address = normalizeEmail(credential.email);
         checkPassword(credential.password);
-        if (this.findByEmail(address)) throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
+        if (this.findByEmail(address))
+          throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.');
         setPassword(account, credential.password);
       } else {
         const owner = this.findByEmail(normalizeEmail(credential.email));
@@ -370,14 +377,20 @@ export class LocalAuth implements AuthImpl {
         throw new CloudError('auth/provider-already-linked', 'This provider is already linked to the account.');
       }
       if (owner) {
-        throw new CloudError('auth/credential-already-in-use', 'This credential is already associated with a different user account.', {
-          credential,
-        });
+        throw new CloudError(
+          'auth/credential-already-in-use',
+          'This credential is already associated with a different user account.',
+          {
+            credential,
+          },
+        );
       }
       if (claims.email) {
         const emailOwner = this.findByEmail(claims.email);
         if (emailOwner && emailOwner.uid !== account.uid) {
-          throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.', { credential });
+          throw new CloudError('auth/email-already-in-use', 'The email address is already in use by another account.', {
+            credential,
+          });
         }
       }
       account.identities.push(identity);

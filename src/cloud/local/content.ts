@@ -35,7 +35,8 @@ function recordsById(module: Record<string, unknown> | null, names: string[]): R
     const value = module[name];
     if (Array.isArray(value)) {
       const out: Record<string, ContentRecord> = {};
-      for (const v of value) if (v && typeof v === 'object' && 'id' in v) out[String((v as ContentRecord).id)] = v as ContentRecord;
+      for (const v of value)
+        if (v && typeof v === 'object' && 'id' in v) out[String((v as ContentRecord).id)] = v as ContentRecord;
       return out;
     }
     if (value && typeof value === 'object') return value as Record<string, ContentRecord>;

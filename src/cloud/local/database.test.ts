@@ -51,7 +51,10 @@ describe('documents', () => {
 
   it('merges nested records field by field and replaces without merge', async () => {
     const ref = doc(db, 'app_users_data', uid);
-    await setDoc(ref, { cloze_settings: { speechEnabled: true, dailyGoal: 25 }, article_settings: { shownArticleTutorial: false } });
+    await setDoc(ref, {
+      cloze_settings: { speechEnabled: true, dailyGoal: 25 },
+      article_settings: { shownArticleTutorial: false },
+    });
     await setDoc(ref, { cloze_settings: { speechEnabled: false } }, { merge: true });
     expect((await getDoc(ref)).data()).toEqual({
       cloze_settings: { speechEnabled: false, dailyGoal: 25 },
@@ -68,7 +71,9 @@ describe('documents', () => {
     await updateDoc(ref, { 'cloze_settings.dailyGoal': 40, extra: deleteField() });
     expect((await getDoc(ref)).data()).toEqual({ cloze_settings: { dailyGoal: 40, soundSpeed: 1 } });
 
-    await expect(updateDoc(doc(db, 'app_users_data', uid, 'cloze_goal_history', '2024-01-01'), { goal: 1 })).rejects.toMatchObject({
+    await expect(
+      updateDoc(doc(db, 'app_users_data', uid, 'cloze_goal_history', '2024-01-01'), { goal: 1 }),
+    ).rejects.toMatchObject({
       code: 'not-found',
     });
   });
@@ -156,25 +161,28 @@ describe('queries', () => {
     expect(ids(await getDocs(query(history(), where('n', op, value))))).toEqual(expected);
   });
 
-  it.each(['asc', 'desc'] as const)('pages %s with limit and startAfter without repeating or skipping a document, ties included', async (direction) => {
-    const docs: Record<string, Record<string, unknown>> = {};
-    for (let i = 0; i < 57; i++) docs[`id${String(i).padStart(2, '0')}`] = { createdAt: Timestamp.fromMillis(1000 * (i % 7)) };
-    await seed(docs);
-    const all = ids(await getDocs(query(history(), orderBy('createdAt', direction))));
-    const times = all.map((id) => (docs[id].createdAt as Timestamp).toMillis());
-    expect(times).toEqual([...times].sort((a, b) => (direction === 'asc' ? a - b : b - a)));
-    const paged: string[] = [];
-    let cursor: QueryDocumentSnapshot | null = null;
-    for (;;) {
-      const q: Query = query(history(), orderBy('createdAt', direction), limit(10), ...(cursor ? [startAfter(cursor)] : []));
-      const page: QuerySnapshot = await getDocs(q);
-      paged.push(...ids(page));
-      if (page.size < 10) break;
-      cursor = page.docs[page.size - 1];
-    }
-    expect(paged).toEqual(all);
-    expect(new Set(paged).size).toBe(57);
-  });
+  it.each(['asc', 'desc'] as const)(
+    'pages %s with limit and startAfter without repeating or skipping a document, ties included',
+    async (direction) => {
+      const docs: Record<string, Record<string, unknown>> = {};
+      for (let i = 0; i < 57; i++) docs[`id${String(i).padStart(2, '0')}`] = { createdAt: Timestamp.fromMillis(1000 * (i % 7)) };
+      await seed(docs);
+      const all = ids(await getDocs(query(history(), orderBy('createdAt', direction))));
+      const times = all.map((id) => (docs[id].createdAt as Timestamp).toMillis());
+      expect(times).toEqual([...times].sort((a, b) => (direction === 'asc' ? a - b : b - a)));
+      const paged: string[] = [];
+      let cursor: QueryDocumentSnapshot | null = null;
+      for (;;) {
+        const q: Query = query(history(), orderBy('createdAt', direction), limit(10), ...(cursor ? [startAfter(cursor)] : []));
+        const page: QuerySnapshot = await getDocs(q);
+        paged.push(...ids(page));
+        if (page.size < 10) break;
+        cursor = page.docs[page.size - 1];
+      }
+      expect(paged).toEqual(all);
+      expect(new Set(paged).size).toBe(57);
+    },
+  );
 
   it('starts at a document inclusively, and at values of the ordered field', async () => {
     await seed({ a: { id: 1 }, b: { id: 2 }, c: { id: 3 } });
@@ -260,7 +268,11 @@ describe('batches, transactions and live queries', () => {
 
   it('ends a live query the rules refuse with an error', async () => {
     const errors: string[] = [];
-    onSnapshot(collection(db, 'app_users_data', 'someone-else', 'cloze_graph_data'), () => undefined, (e) => errors.push((e as CloudError).code));
+    onSnapshot(
+      collection(db, 'app_users_data', 'someone-else', 'cloze_graph_data'),
+      () => undefined,
+      (e) => errors.push((e as CloudError).code),
+    );
     await settle();
     expect(errors).toEqual(['permission-denied']);
   });
@@ -294,7 +306,12 @@ describe('paths that reach the database', () => {
   // References are plain records: one made by hand carries whatever path it was given.
   const crafted = (path: string) => ({ type: 'document', id: path.split('/').at(-1), path }) as unknown as DocumentReference;
   const craftedQuery = (path: string) =>
-    ({ type: 'collection', id: 'x', path, spec: { collectionPath: path, filters: [], orderBy: [], limit: null, start: null } }) as unknown as Query;
+    ({
+      type: 'collection',
+      id: 'x',
+      path,
+      spec: { collectionPath: path, filters: [], orderBy: [], limit: null, start: null },
+    }) as unknown as Query;
 
   let uid: string;
   let cloud: ReturnType<typeof useLocalCloud>;
@@ -316,6 +333,8 @@ describe('paths that reach the database', () => {
   });
 
   it('refuses a path of the other kind', async () => {
-    await expect(setDoc(crafted(`app_users_data/${uid}/cloze_history`), { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(setDoc(crafted(`app_users_data/${uid}/cloze_history`), { a: 1 })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
   });
 });

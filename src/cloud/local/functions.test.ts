@@ -63,13 +63,17 @@ describe('getCards', () => {
   });
 
   it('answers a changed card in its latest form, with times as the network carries them', async () => {
-    const [changed] = await call('getCards', { lastUpdateTimestamp: 6_500_000 }).then((cards: any[]) => cards.filter((c) => c.id === 1));
+    const [changed] = await call('getCards', { lastUpdateTimestamp: 6_500_000 }).then((cards: any[]) =>
+      cards.filter((c) => c.id === 1),
+    );
     expect(changed.fullTextTranslations).toEqual({ en: 'Corrected.' });
     expect(changed.lastupdate).toEqual({ _seconds: 7000, _nanoseconds: 0 });
   });
 
   it('refuses a time that is not a number', async () => {
-    await expect(call('getCards', { lastUpdateTimestamp: 'yesterday' })).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    await expect(call('getCards', { lastUpdateTimestamp: 'yesterday' })).rejects.toMatchObject({
+      code: 'functions/invalid-argument',
+    });
   });
 });
 
@@ -90,7 +94,11 @@ describe('cards finalised by an editor', () => {
     await setDoc(draft, { ru_finalized: true }, { merge: true });
     await settle();
     const [published] = await call('getCards', { lastUpdateTimestamp: 5_000_000 });
-    expect(published).toMatchObject({ id: 4, fullText: 'Ein neuer Satz mit Term4.', lastupdate: { _seconds: 12000, _nanoseconds: 0 } });
+    expect(published).toMatchObject({
+      id: 4,
+      fullText: 'Ein neuer Satz mit Term4.',
+      lastupdate: { _seconds: 12000, _nanoseconds: 0 },
+    });
     // The recording says the old sentence, so it no longer goes with the card.
     expect(published.sound).toBeUndefined();
   });
@@ -108,7 +116,10 @@ describe('getDialogs', () => {
     let token: string | null = null;
     const sizes: number[] = [];
     do {
-      const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', { pageSize: 20, pageToken: token });
+      const page: { items: { id: string }[]; nextPageToken: string | null } = await call('getDialogs', {
+        pageSize: 20,
+        pageToken: token,
+      });
       sizes.push(page.items.length);
       seen.push(...page.items.map((d) => d.id));
       token = page.nextPageToken;
@@ -163,9 +174,13 @@ describe("the editors' services", () => {
 
   it.each(['deeplTranslate', 'chatCompletion'])('%s refuses a learner and a caller who is signed out', async (name) => {
     const sent = withServices('http://services.test', () => json({}));
-    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
     await signInAnonymously(auth);
-    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    await expect(call(name, name === 'chatCompletion' ? chat : translation)).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
     expect(sent).toEqual([]);
   });
 
@@ -216,7 +231,11 @@ describe("the editors' services", () => {
 
   it.each([
     ['an unreachable service', () => Promise.reject(new TypeError('Failed to fetch')), 'functions/unavailable'],
-    ['an answer that is not JSON', () => ({ json: () => Promise.reject(new SyntaxError('bad')) }) as unknown as Response, 'functions/internal'],
+    [
+      'an answer that is not JSON',
+      () => ({ json: () => Promise.reject(new SyntaxError('bad')) }) as unknown as Response,
+      'functions/internal',
+    ],
     ['a translation answer without a text', () => json({ translations: [] }), 'functions/internal'],
   ])('fails on %s', async (_label, answer, code) => {
     withServices('http://services.test/', answer);
@@ -233,10 +252,16 @@ describe('file storage', () => {
   });
 
   it('serves a built-in recording under its object name to a signed-in user', async () => {
-    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
     await signInAnonymously(auth);
-    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).resolves.toBe(sounds['cloze_sounds/sound_1_abc.aac']);
-    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_2.wav'))).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_1_abc.aac'))).resolves.toBe(
+      sounds['cloze_sounds/sound_1_abc.aac'],
+    );
+    await expect(getDownloadURL(ref(storage, 'cloze_sounds/sound_2.wav'))).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
   });
 
   it('downloads a recording to a file through the given download, and fails on a status other than 200', async () => {
@@ -263,7 +288,11 @@ describe('the words graph', () => {
     const now = new Date(2024, 9, 5, 12).getTime();
     useLocalCloud({ now: () => now });
     const uid = (await signInAnonymously(auth)).user.uid;
-    for (const [id, progress] of [['1', 5], ['2', 4], ['3', 3]] as const) {
+    for (const [id, progress] of [
+      ['1', 5],
+      ['2', 4],
+      ['3', 3],
+    ] as const) {
       await setDoc(doc(db, 'app_users_data', uid, 'cloze_progressed_cards', id), { progress });
     }
     await settle();

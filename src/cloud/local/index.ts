@@ -1,3 +1,6 @@
+import { isSafeId } from '@/lib/records';
+
+import { appUserPath, TopCollections, UserDataCollections, userDataCollectionPath } from '../collections';
 import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
 import { isPlainMap } from '../values';
 import { LocalAuth, type LocalMail } from './auth';
@@ -93,13 +96,20 @@ export class LocalCloud implements CloudImpl {
     this.engine = new LocalDatabaseEngine(persistence, this.now, loaded);
     this.auth = new LocalAuth(persistence, this.now, this.ready);
     this.database = new LocalDatabase(this.engine, () => ({ kind: 'client', auth: this.auth.authContext() }), this.ready);
-    this.functions = new LocalFunctions(() => this.content, () => this.cardChanges(), this.ready, {
-      caller: () => this.auth.authContext(),
-      isEditor: (uid) => this.engine.store.get(`app_users/${uid}`)?.data.admin === true,
-      servicesUrl:
-        options.servicesUrl === undefined ? servicesUrlFromSetting(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL) : options.servicesUrl,
-      fetch: options.fetch,
-    });
+    this.functions = new LocalFunctions(
+      () => this.content,
+      () => this.cardChanges(),
+      this.ready,
+      {
+        caller: () => this.auth.authContext(),
+        isEditor: (uid) => this.engine.store.get(`app_users/${uid}`)?.data.admin === true,
+        servicesUrl:
+          options.servicesUrl === undefined
+            ? servicesUrlFromSetting(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL)
+            : options.servicesUrl,
+        fetch: options.fetch,
+      },
+    );
     const sounds: SoundResolver =
       options.sounds ??
       (async (name) => {
@@ -163,7 +173,7 @@ export class LocalCloud implements CloudImpl {
     }
     // Only the configured editor carries the mark; an earlier editor loses it.
     const marked = this.engine.serverQuery({
-      collectionPath: 'app_users',
+      collectionPath: TopCollections.AppUsers,
       filters: [{ field: 'admin', op: '==', value: true }],
       orderBy: [],
       limit: null,
@@ -172,7 +182,7 @@ export class LocalCloud implements CloudImpl {
     const writes: WriteOp[] = marked
       .filter((d) => d.id !== editorUid)
       .map((d) => ({ kind: 'update', path: d.path, data: { admin: FieldValue.deleteValue } }));
-    if (editorUid) writes.push({ kind: 'set', path: `app_users/${editorUid}`, data: { admin: true }, merge: true });
+    if (editorUid) writes.push({ kind: 'set', path: appUserPath(editorUid), data: { admin: true }, merge: true });
     for (let i = 0; i < writes.length; i += CHUNK) await this.engine.commit(writes.slice(i, i + CHUNK), SERVER);
 
     if (editorUid && !bufferSeeded) await this.seedBuffer();
@@ -184,7 +194,7 @@ export class LocalCloud implements CloudImpl {
     for (let i = 0; i < cards.length; i += CHUNK) {
       const writes = cards.slice(i, i + CHUNK).map((card) => ({
         kind: 'set' as const,
-        path: `cloze_cards_buffer/${String(card.id)}`,
+        path: `${TopCollections.ClozeCardsBuffer}/${String(card.id)}`,
         data: draftFromCard(card),
         merge: false,
       }));
@@ -206,9 +216,9 @@ export class LocalCloud implements CloudImpl {
   private afterCommit(changes: CommittedChange[]): void {
     for (const change of changes) {
       const s = change.path.split('/');
-      if (s[0] === 'app_users_data' && s.length === 4 && s[2] === 'cloze_progressed_cards') {
+      if (s[0] === TopCollections.AppUsersData && s.length === 4 && s[2] === UserDataCollections.ClozeProgressMap) {
         this.scheduleGraphUpdate(s[1]);
-      } else if (s[0] === 'cloze_cards_buffer' && s.length === 2 && change.after) {
+      } else if (s[0] === TopCollections.ClozeCardsBuffer && s.length === 2 && change.after) {
         this.publishIfFinal(s[1], change.after);
       }
     }
@@ -226,12 +236,12 @@ export class LocalCloud implements CloudImpl {
   /** One point per day: how many terms the learner has learned (progress above 3) by then. */
   private async updateGraph(uid: string): Promise<void> {
     let learned = 0;
-    for (const doc of this.engine.store.collectionDocs(`app_users_data/${uid}/cloze_progressed_cards`)) {
+    for (const doc of this.engine.store.collectionDocs(userDataCollectionPath(uid, UserDataCollections.ClozeProgressMap))) {
       const progress = doc.data.progress;
       if (typeof progress === 'number' && progress > 3) learned += 1;
     }
     const label = dayKey(this.now());
-    const path = `app_users_data/${uid}/cloze_graph_data/${label}`;
+    const path = `${userDataCollectionPath(uid, UserDataCollections.GraphData)}/${label}`;
     if (this.engine.store.get(path)?.data.value === learned) return;
     await this.engine.commit([{ kind: 'set', path, data: { label, value: learned }, merge: false }], SERVER);
   }
@@ -276,10 +286,6 @@ export class LocalCloud implements CloudImpl {
       return this.engine.store.collectionSize(collectionPath);
     },
   };
-}
-
-function isSafeId(id: string): boolean {
-  return id.length > 0 && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
 }
 
 function draftFromCard(card: ContentRecord): DocumentData {

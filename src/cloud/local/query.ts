@@ -87,8 +87,7 @@ export function matches(doc: IndexedDoc, spec: QuerySpec, orders: OrderSpec[]): 
 export function makeComparator(orders: OrderSpec[]): (a: IndexedDoc, b: IndexedDoc) => number {
   return (a, b) => {
     for (const o of orders) {
-      const c =
-        o.field === NAME_FIELD ? compareStrings(a.id, b.id) : compareValues(fieldOf(a, o.field), fieldOf(b, o.field));
+      const c = o.field === NAME_FIELD ? compareStrings(a.id, b.id) : compareValues(fieldOf(a, o.field), fieldOf(b, o.field));
       if (c !== 0) return o.direction === 'desc' ? -c : c;
     }
     return 0;
@@ -137,7 +136,8 @@ function cursorValues(cursor: CursorSpec, orders: OrderSpec[]): unknown[] {
     });
   }
   const values = cursor.values ?? [];
-  if (values.length > orders.length) throw new CloudError('invalid-argument', 'The cursor has more values than the query has orderings.');
+  if (values.length > orders.length)
+    throw new CloudError('invalid-argument', 'The cursor has more values than the query has orderings.');
   return values;
 }
 
@@ -145,9 +145,7 @@ function compareToCursor(doc: IndexedDoc, values: unknown[], orders: OrderSpec[]
   for (let i = 0; i < values.length; i++) {
     const o = orders[i];
     const c =
-      o.field === NAME_FIELD
-        ? compareStrings(doc.id, String(values[i]))
-        : compareValues(fieldOf(doc, o.field), values[i]);
+      o.field === NAME_FIELD ? compareStrings(doc.id, String(values[i])) : compareValues(fieldOf(doc, o.field), values[i]);
     if (c !== 0) return o.direction === 'desc' ? -c : c;
   }
   return 0;

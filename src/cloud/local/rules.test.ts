@@ -50,11 +50,11 @@ describe('a learner and another learner', () => {
     ['app_users', () => doc(db, 'app_users', bob)],
     ['app_users_data', () => doc(db, 'app_users_data', bob)],
     ['a sub-collection document', () => doc(db, 'app_users_data', bob, 'cloze_history', 'h1')],
-  ])('cannot read the other one\'s %s record', async (_label, target) => {
+  ])("cannot read the other one's %s record", async (_label, target) => {
     await expect(getDoc(target())).rejects.toMatchObject(denied);
   });
 
-  it('cannot list the other one\'s history, nor every user', async () => {
+  it("cannot list the other one's history, nor every user", async () => {
     await expect(getDocs(collection(db, 'app_users_data', bob, 'cloze_history'))).rejects.toMatchObject(denied);
     await expect(getDocs(collection(db, 'app_users'))).rejects.toMatchObject(denied);
     await expect(getDocs(collection(db, 'app_users_data'))).rejects.toMatchObject(denied);
@@ -64,7 +64,7 @@ describe('a learner and another learner', () => {
     ['app_users', () => doc(db, 'app_users', bob)],
     ['app_users_data', () => doc(db, 'app_users_data', bob)],
     ['a sub-collection document', () => doc(db, 'app_users_data', bob, 'cloze_progressed_cards', '5')],
-  ])('cannot write the other one\'s %s record', async (_label, target) => {
+  ])("cannot write the other one's %s record", async (_label, target) => {
     await expect(setDoc(target(), { progress: 5 }, { merge: true })).rejects.toMatchObject(denied);
   });
 
@@ -82,12 +82,14 @@ describe('a learner and another learner', () => {
     expect((await getDoc(graph)).get('value')).toBe(3);
     expect((await getDocs(collection(db, 'app_users_data', alice, 'cloze_graph_data'))).size).toBe(1);
     await expect(setDoc(graph, { label: 'May', value: 300 })).rejects.toMatchObject(denied);
-    await expect(setDoc(doc(db, 'app_users_data', alice, 'cloze_graph_data', 'June'), { value: 1 })).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'app_users_data', alice, 'cloze_graph_data', 'June'), { value: 1 })).rejects.toMatchObject(
+      denied,
+    );
     await expect(deleteDoc(graph)).rejects.toMatchObject(denied);
     expect(await cloud.server.get(`app_users_data/${alice}/cloze_graph_data/May`)).toEqual({ label: 'May', value: 3 });
   });
 
-  it('refuses a whole batch when one of its writes reaches the other one\'s records', async () => {
+  it("refuses a whole batch when one of its writes reaches the other one's records", async () => {
     const batch = writeBatch(db)
       .set(doc(db, 'app_users_data', alice, 'dialogs_results', 'd1'), { result: 1 })
       .set(doc(db, 'app_users_data', bob, 'dialogs_results', 'd1'), { result: 1 });
@@ -154,7 +156,7 @@ describe('reports, ratings and survey answers', () => {
     ['a mistake report', 'cloze_mistake_reports', (u: string) => ({ text: 'typo', card: 12, uid: u, checked: false })],
     ['a card rating', 'cloze_cards_ratings', (u: string) => ({ id: 12, rating: 4, uid: u })],
     ['a dialog rating', 'dialogs_ratings', (u: string) => ({ id: 'abc', rating: 5, uid: u })],
-  ])('accept %s with the caller\'s uid and refuse one with another uid', async (_label, name, make) => {
+  ])("accept %s with the caller's uid and refuse one with another uid", async (_label, name, make) => {
     const created = await addDoc(collection(db, name), make(uid));
     expect(await cloud.server.get(created.path)).toEqual(make(uid));
     await expect(addDoc(collection(db, name), make('someone-else'))).rejects.toMatchObject(denied);
@@ -194,7 +196,15 @@ describe('reports, ratings and survey answers', () => {
 });
 
 describe('the editing buffer and shared content', () => {
-  const card = { id: 3, order: 0, term: 'Fieber', replaced: 'Fieber', fullText: 'Er hat Fieber.', termTranslations: { ru: 'жар' }, fullTextTranslations: {} };
+  const card = {
+    id: 3,
+    order: 0,
+    term: 'Fieber',
+    replaced: 'Fieber',
+    fullText: 'Er hat Fieber.',
+    termTranslations: { ru: 'жар' },
+    fullTextTranslations: {},
+  };
 
   it('is for editors only, who change cards, keep their ids and delete none', async () => {
     const content = { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} };
@@ -227,10 +237,15 @@ describe('the editing buffer and shared content', () => {
   });
 
   it('is closed to a learner, for writing too', async () => {
-    const cloud = useLocalCloud({ editor: EDITOR, content: { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} } });
+    const cloud = useLocalCloud({
+      editor: EDITOR,
+      content: { cards: [card], categories: [], cardChanges: [], dialogs: [], protocolTheories: {}, sounds: {} },
+    });
     await signInAnonymously(auth);
     await expect(getDoc(doc(db, 'cloze_cards_buffer', '3'))).rejects.toMatchObject(denied);
-    await expect(setDoc(doc(db, 'cloze_cards_buffer', '3'), { ru_finalized: true }, { merge: true })).rejects.toMatchObject(denied);
+    await expect(setDoc(doc(db, 'cloze_cards_buffer', '3'), { ru_finalized: true }, { merge: true })).rejects.toMatchObject(
+      denied,
+    );
     await expect(setDoc(doc(db, 'cloze_cards_buffer', '5'), { id: 5 })).rejects.toMatchObject(denied);
     expect((await cloud.server.get('cloze_cards_buffer/3'))?.ru_finalized).toBe(false);
   });

@@ -1,3 +1,6 @@
+import { isWholeNumber } from '@/lib/records';
+
+import { appUserPath, TopCollections, UserDataCollections } from '../collections';
 import type { DocumentData } from '../types';
 import { valuesEqual } from '../values';
 
@@ -31,17 +34,7 @@ export interface RulesRequest {
 export type WriteKind = 'create' | 'update' | 'delete';
 
 /** Top-level collections the rules speak of; everything else is closed to clients. */
-export const RULED_COLLECTIONS = [
-  'app_users',
-  'app_users_data',
-  'cloze_mistake_reports',
-  'cloze_cards_ratings',
-  'dialogs_ratings',
-  'survey',
-  'cloze_cards_buffer',
-  'dialogs',
-  'protocol_theory',
-] as const;
+export const RULED_COLLECTIONS = Object.values(TopCollections);
 
 function isOwner(req: RulesRequest, uid: string): boolean {
   return req.auth !== null && req.auth.uid === uid;
@@ -49,7 +42,7 @@ function isOwner(req: RulesRequest, uid: string): boolean {
 
 function isEditor(req: RulesRequest): boolean {
   if (!req.auth) return false;
-  return req.read(`app_users/${req.auth.uid}`)?.admin === true;
+  return req.read(appUserPath(req.auth.uid))?.admin === true;
 }
 
 function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
@@ -58,10 +51,6 @@ function onlyKeys(data: DocumentData, allowed: readonly string[]): boolean {
 
 function hasKeys(data: DocumentData, required: readonly string[]): boolean {
   return required.every((k) => k in data);
-}
-
-function isWholeNumber(v: unknown): boolean {
-  return typeof v === 'number' && Number.isInteger(v);
 }
 
 function isRating(v: unknown): boolean {
@@ -77,14 +66,14 @@ function adminUnchanged(before: DocumentData | null, after: DocumentData): boole
 export function allowGet(path: string, req: RulesRequest): boolean {
   const s = path.split('/');
   switch (s[0]) {
-    case 'app_users':
+    case TopCollections.AppUsers:
       return s.length === 2 && isOwner(req, s[1]);
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return isOwner(req, s[1]);
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       return s.length === 2 && isEditor(req);
-    case 'dialogs':
-    case 'protocol_theory':
+    case TopCollections.Dialogs:
+    case TopCollections.ProtocolTheory:
       return s.length === 2 && req.auth !== null;
     default:
       return false;
@@ -95,12 +84,12 @@ export function allowGet(path: string, req: RulesRequest): boolean {
 export function allowList(collectionPath: string, req: RulesRequest): boolean {
   const s = collectionPath.split('/');
   switch (s[0]) {
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       return s.length >= 3 && isOwner(req, s[1]);
-    case 'cloze_cards_buffer':
+    case TopCollections.ClozeCardsBuffer:
       return s.length === 1 && isEditor(req);
-    case 'dialogs':
-    case 'protocol_theory':
+    case TopCollections.Dialogs:
+    case TopCollections.ProtocolTheory:
       return s.length === 1 && req.auth !== null;
     default:
       return false;
@@ -118,14 +107,14 @@ export function allowWrite(
   const s = path.split('/');
   const auth = req.auth;
   switch (s[0]) {
-    case 'app_users':
+    case TopCollections.AppUsers:
       if (s.length !== 2 || !isOwner(req, s[1])) return false;
       if (kind === 'delete') return false;
       return adminUnchanged(before, after as DocumentData);
-    case 'app_users_data':
+    case TopCollections.AppUsersData:
       // The words graph is drawn by the backend from the answers; the learner only reads it.
-      return isOwner(req, s[1]) && s[2] !== 'cloze_graph_data';
-    case 'cloze_mistake_reports': {
+      return isOwner(req, s[1]) && s[2] !== UserDataCollections.GraphData;
+    case TopCollections.ClozeMistakeReports: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -138,7 +127,7 @@ export function allowWrite(
         d.checked === false
       );
     }
-    case 'cloze_cards_ratings': {
+    case TopCollections.ClozeCardsRatings: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -149,7 +138,7 @@ export function allowWrite(
         d.uid === auth.uid
       );
     }
-    case 'dialogs_ratings': {
+    case TopCollections.DialogsRatings: {
       if (s.length !== 2 || kind !== 'create' || !auth) return false;
       const d = after as DocumentData;
       return (
@@ -160,7 +149,7 @@ export function allowWrite(
         d.uid === auth.uid
       );
     }
-    case 'survey': {
+    case TopCollections.Survey: {
       if (s.length !== 2 || !isOwner(req, s[1]) || kind === 'delete') return false;
       const d = after as DocumentData;
       return (
@@ -170,7 +159,7 @@ export function allowWrite(
         (!('dislike' in d) || typeof d.dislike === 'string')
       );
     }
-    case 'cloze_cards_buffer': {
+    case TopCollections.ClozeCardsBuffer: {
       // Editors change cards and keep their id. A card that vanished while an editor had it
       // open is written anew by the next save, named by its own id.
       if (s.length !== 2 || kind === 'delete' || !isEditor(req)) return false;

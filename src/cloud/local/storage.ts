@@ -1,9 +1,10 @@
+import { StorageFolders } from '../collections';
 import { CloudError, type StorageImpl } from '../types';
 
 export type SoundResolver = (objectName: string) => Promise<string | null>;
 
 /** Object names the app may read: a known folder and one file name without any path tricks. */
-const OBJECT_NAME = /^(cloze_sounds|dialogs_sounds)\/[A-Za-z0-9][A-Za-z0-9_.-]*$/;
+const OBJECT_NAME = new RegExp(`^(${StorageFolders.ClozeSounds}|${StorageFolders.DialogsSounds})/[A-Za-z0-9][A-Za-z0-9_.-]*$`);
 
 /**
  * File storage of the local cloud: the recordings built into the app, served under

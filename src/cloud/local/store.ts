@@ -127,7 +127,6 @@ export class DocumentStore {
       }
     }
   }
-
 }
 
 export function encodeDocument(data: DocumentData, createTime: Timestamp, updateTime: Timestamp): string {

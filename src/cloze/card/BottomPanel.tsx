@@ -68,7 +68,15 @@ export interface ActiveCardBottomPanelProps {
 }
 
 /** The bar of the card being answered. */
-export function ActiveCardBottomPanel({ card, replaced, state, onChangeText, onAppendText, onPress, locked = false }: ActiveCardBottomPanelProps) {
+export function ActiveCardBottomPanel({
+  card,
+  replaced,
+  state,
+  onChangeText,
+  onAppendText,
+  onPress,
+  locked = false,
+}: ActiveCardBottomPanelProps) {
   const inFirstLesson = useContext(FirstLessonContext).config != null;
   const showHelp = useAppSelector(selectShowTutorialOnboarding);
   const { setShowAsHelp } = useClozeContainer();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setLocale, translate } from '@/i18n';
+import { setLocale, translate, type MessageKey } from '@/i18n';
 import { analytics } from '@/platform/analytics/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { dialogFake } from '@/platform/dialog/fake';
@@ -24,7 +24,9 @@ const mainLabel = () => mainButton().props.accessibilityLabel as string;
 const events = (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.params);
 
 function history(store: ReturnType<typeof clozeTestStore>['store']) {
-  return store.getState().cloze.history.map(({ cardId, pass, byVoice, progress, isNew }) => ({ cardId, pass, byVoice, progress, isNew }));
+  return store
+    .getState()
+    .cloze.history.map(({ cardId, pass, byVoice, progress, isNew }) => ({ cardId, pass, byVoice, progress, isNew }));
 }
 
 /** A store in which card 1 ("Ödem") is the first page; tutorials off unless a test turns them on. */
@@ -324,7 +326,7 @@ describe('the card menu', () => {
     expect(within(left).getAllByRole('button', { name: '5' })).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, MessageKey[]]>([
     ['en', ['CLOZE_MENU_omitCard', 'REPORT_reportMistake', 'Cancel']],
     ['de', ['CLOZE_MENU_omitCard', 'REPORT_reportMistake', 'CLOZE_chooseTranslationLanguage', 'Cancel']],
   ])('offers its options for the %s interface', async (locale, options) => {
@@ -359,11 +361,19 @@ describe('the card menu', () => {
 
   it('is not there outside the training, nor is the microphone', async () => {
     const { FirstLessonContext } = jest.requireActual('@/ui') as typeof import('@/ui');
-    renderCardPager(1, {
-      routeName: 'FirstLesson',
-      context: { showTaskText: true },
-      wrap: (children) => <FirstLessonContext.Provider value={{ currentIndex: 0, total: 3, config: { steps: [] } }}>{children}</FirstLessonContext.Provider>,
-    }, prepared());
+    renderCardPager(
+      1,
+      {
+        routeName: 'FirstLesson',
+        context: { showTaskText: true },
+        wrap: (children) => (
+          <FirstLessonContext.Provider value={{ currentIndex: 0, total: 3, config: { steps: [] } }}>
+            {children}
+          </FirstLessonContext.Provider>
+        ),
+      },
+      prepared(),
+    );
     await advance(0);
     expect(screen.queryByTestId('card-menu-button')).toBeNull();
     expect(screen.queryByTestId('voice-input-button')).toBeNull();
@@ -377,7 +387,8 @@ describe('focus and tutorials', () => {
     const spy = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
     spy.mockClear();
     const calls = () =>
-      (spy.mock.contexts as { props?: { testID?: string } }[]).filter((input) => input?.props?.testID === 'cloze-gap-input').length;
+      (spy.mock.contexts as { props?: { testID?: string } }[]).filter((input) => input?.props?.testID === 'cloze-gap-input')
+        .length;
     return { calls, restore: () => spy.mockRestore() };
   }
 

@@ -4,7 +4,7 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { useContext, useEffect, useRef } from 'react';
 import { findNodeHandle, Keyboard, Platform, TouchableOpacity, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { Colors, getFontSize } from '@/ui';

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { addDoc, auth, collection, db } from '@/cloud';
+import { addDoc, auth } from '@/cloud';
+import { TopCollections } from '@/cloud/collections';
+import { topCollection } from '@/cloud/userStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { rateCard } from '../clozeSlice';
@@ -12,7 +14,7 @@ export async function sendCardRating(id: CardId, rating: number): Promise<void> 
   const uid = auth.currentUser?.uid;
   if (!uid) return;
   try {
-    await addDoc(collection(db, 'cloze_cards_ratings'), { id, rating, uid });
+    await addDoc(topCollection(TopCollections.ClozeCardsRatings), { id, rating, uid });
   } catch (error) {
     // A rating that does not reach the cloud stays on the device; nothing more is done.
     console.log("Can't send card rating", error);

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 import { Colors, s, Separator } from '@/ui';
 
 export type RatingType = 'cloze_card' | 'dialog';
@@ -21,7 +21,7 @@ export interface RatingPanelProps {
   oldRating?: number;
 }
 
-const PROMPTS: Readonly<Record<RatingType, { before?: string; after?: string }>> = {
+const PROMPTS: Readonly<Record<RatingType, { before?: MessageKey; after?: MessageKey }>> = {
   cloze_card: {},
   dialog: { before: 'DIALOGS_rateCard', after: 'ThankYou' },
 };

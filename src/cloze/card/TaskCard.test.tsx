@@ -17,15 +17,15 @@ it.each([
   render(
     <Provider store={clozeTestStore().store}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-    <TaskCard
-      id={3}
-      input=""
-      onChangeText={noop}
-      onSubmit={noop}
-      progress={0}
-      placeholder=""
-      {...(texts as unknown as { fullText: string; replaced: string })}
-    />
+        <TaskCard
+          id={3}
+          input=""
+          onChangeText={noop}
+          onSubmit={noop}
+          progress={0}
+          placeholder=""
+          {...(texts as unknown as { fullText: string; replaced: string })}
+        />
       </SafeAreaProvider>
     </Provider>,
   );

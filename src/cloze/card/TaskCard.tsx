@@ -131,9 +131,7 @@ export function TaskCard({
           <VoicingButton />
         </View>
       ) : null}
-      {showTaskText ? (
-        <Text style={s('sfs13 i secondaryText mb8')}>{translate('CLOZE_instructionHint')}</Text>
-      ) : null}
+      {showTaskText ? <Text style={s('sfs13 i secondaryText mb8')}>{translate('CLOZE_instructionHint')}</Text> : null}
       <View testID="cloze-sentence" style={s('row wrap aic')}>
         <Run text={before} testID="sentence-before" />
         <View testID="cloze-gap" style={s('br4 jcc', { backgroundColor: gapBackground, minWidth: 24 })}>

@@ -57,7 +57,11 @@ describe('the gap', () => {
     ['the article’s colour', 'die' as const, ArticleColorMap.die],
     ['pale brown without an article', null, Colors.brownPale],
   ])('is pale blue before the answer and shows the term in white on %s after it', async (_case, article, colour) => {
-    renderCardPager(10, {}, withCards([makeCard(10, { replaced: 'Wunde', fullText: 'Die Wunde heilt.', article })], { autoTurn: false }));
+    renderCardPager(
+      10,
+      {},
+      withCards([makeCard(10, { replaced: 'Wunde', fullText: 'Die Wunde heilt.', article })], { autoTurn: false }),
+    );
     await advance(0);
     expect(gapBox().backgroundColor).toBe(Colors.blueExtraPale);
     await answer('wunde');
@@ -69,7 +73,10 @@ describe('the gap', () => {
   it('draws the whole sentence with the gap after it when the term is not in it', async () => {
     renderCardPager(10, {}, withCards([makeCard(10, { replaced: 'Fieber', fullText: 'Der Patient hustet.' })]));
     await advance(0);
-    const words = screen.getAllByTestId('sentence-before').map((piece) => piece.props.children).join('');
+    const words = screen
+      .getAllByTestId('sentence-before')
+      .map((piece) => piece.props.children)
+      .join('');
     expect(words).toBe('Der Patient hustet. ');
     expect(screen.queryAllByTestId('sentence-after')).toHaveLength(0);
   });
@@ -77,8 +84,18 @@ describe('the gap', () => {
   it('puts the gap at the first place the term occurs, inside an earlier word too', async () => {
     renderCardPager(10, {}, withCards([makeCard(10, { replaced: 'blut', fullText: 'Die Blutung: Blut im Stuhl.' })]));
     await advance(0);
-    expect(screen.getAllByTestId('sentence-before').map((p) => p.props.children).join('')).toBe('Die ');
-    expect(screen.getAllByTestId('sentence-after').map((p) => p.props.children).join('')).toBe('ung: Blut im Stuhl.');
+    expect(
+      screen
+        .getAllByTestId('sentence-before')
+        .map((p) => p.props.children)
+        .join(''),
+    ).toBe('Die ');
+    expect(
+      screen
+        .getAllByTestId('sentence-after')
+        .map((p) => p.props.children)
+        .join(''),
+    ).toBe('ung: Blut im Stuhl.');
   });
 });
 
@@ -147,7 +164,11 @@ describe('the translation', () => {
   });
 
   it('shows a term without a sentence translation as a row that does not fold', async () => {
-    const { store } = renderCardPager(10, {}, withCards([makeCard(10, { termTranslations: { en: 'wound' }, fullTextTranslations: {} })]));
+    const { store } = renderCardPager(
+      10,
+      {},
+      withCards([makeCard(10, { termTranslations: { en: 'wound' }, fullTextTranslations: {} })]),
+    );
     await advance(0);
     const row = screen.getByRole('button', { name: 'wound' });
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });

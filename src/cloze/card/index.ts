@@ -11,6 +11,7 @@ export { RatingPanel, type Rating, type RatingPanelProps, type RatingType } from
 export { ChooseTranslationLanguageCard, Spoiler, type SpoilerProps } from './Spoiler';
 export { TaskCard, type TaskCardHandle, type TaskCardProps } from './TaskCard';
 export { TaskCardWrapper, useTranslationLanguage, type TaskCardWrapperProps } from './TaskCardWrapper';
+export { useClozeAnswerFlow, type ClozeAnswerFlowOptions } from './useClozeAnswerFlow';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { VoicingButton } from './VoicingButton';
 export { findBestVoiceInput } from './voice/findBestVoiceInput';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clozeTestStore } from '@/test/clozeStore';
 
 import { setClozeFields, setClozeSettings } from '../clozeSlice';
-import { AUTO_TURN_MS, FOCUS_DELAY_MS, PAGE_SETTLE_MS } from './ClozeTaskBody';
+import { AUTO_TURN_MS, FOCUS_DELAY_MS, PAGE_SETTLE_MS } from './useClozeAnswerFlow';
 import { advance, renderCardPager } from './testing/harness';
 import { soundFake } from './testing/sentenceSoundFake';
 

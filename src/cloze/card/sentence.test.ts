@@ -4,7 +4,12 @@ describe('the sentence around its gap', () => {
   it.each([
     ['a term in the middle', 'Das Ödem ist groß.', 'Ödem', { before: 'Das ', after: ' ist groß.', found: true }],
     ['a term in other letter case', 'ÖDEM am Bein.', 'ödem', { before: '', after: ' am Bein.', found: true }],
-    ['the first place, inside an earlier word', 'Blutungen und Blut.', 'Blut', { before: '', after: 'ungen und Blut.', found: true }],
+    [
+      'the first place, inside an earlier word',
+      'Blutungen und Blut.',
+      'Blut',
+      { before: '', after: 'ungen und Blut.', found: true },
+    ],
     ['a term at the end', 'Es blutet.', 'blutet', { before: 'Es ', after: '.', found: true }],
   ])('is cut at %s', (_case, fullText, replaced, parts) => {
     expect(splitSentence(fullText, replaced)).toEqual(parts);

@@ -37,10 +37,7 @@ function cardTexts(id: number, field: 'term' | 'fullText'): CardTranslations {
   return texts;
 }
 
-export function categoryTexts(
-  id: string,
-  field: keyof CardLocaleFile['categories'][string],
-): LocaleTexts<CategoryNameLocale> {
+export function categoryTexts(id: string, field: keyof CardLocaleFile['categories'][string]): LocaleTexts<CategoryNameLocale> {
   const texts: LocaleTexts<CategoryNameLocale> = {};
   for (const [locale, file] of localeFiles) {
     const text = file.categories[id]?.[field];

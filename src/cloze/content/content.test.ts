@@ -3,13 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { cardChangeEntries, clozeCardChangeLog } from './changeLog';
-import {
-  checkCards,
-  checkCategories,
-  gapIsWholeWord,
-  mixedScriptWords,
-  type ContentCheckOptions,
-} from './contentCheck';
+import { checkCards, checkCategories, gapIsWholeWord, mixedScriptWords, type ContentCheckOptions } from './contentCheck';
 import { builtInCards, builtInCategories } from './index';
 import { clozeSoundAssets } from './sounds';
 import { cardLocaleFiles } from './translations';
@@ -76,8 +70,12 @@ describe('built-in content', () => {
     const strays = cardLocales.flatMap((locale) => {
       const file = cardLocaleFiles[locale]!;
       return [
-        ...Object.keys(file.cards).filter((id) => !cardIds.has(id)).map((id) => `${locale}: card ${id}`),
-        ...Object.keys(file.categories).filter((id) => !categoryIds.has(id)).map((id) => `${locale}: category ${id}`),
+        ...Object.keys(file.cards)
+          .filter((id) => !cardIds.has(id))
+          .map((id) => `${locale}: card ${id}`),
+        ...Object.keys(file.categories)
+          .filter((id) => !categoryIds.has(id))
+          .map((id) => `${locale}: category ${id}`),
       ];
     });
     expect(strays).toEqual([]);
@@ -173,14 +171,26 @@ describe('content check', () => {
   });
 
   it.each<[string, () => ClozeCardRecord[], string]>([
-    ['a duplicate id', () => [card(), partner({ id: 1, sound: sentence('Es besteht eine arterielle Hypertonie.') })], 'duplicate id'],
+    [
+      'a duplicate id',
+      () => [card(), partner({ id: 1, sound: sentence('Es besteht eine arterielle Hypertonie.') })],
+      'duplicate id',
+    ],
     ['a duplicate order', () => [card(), partner({ order: 0 })], 'order 0 is also'],
     ['a replaced form missing from the sentence', () => [card({ replaced: 'Blutdruck' }), partner()], 'does not occur'],
     ['a gap inside a longer word', () => [card({ replaced: 'hoch' }), partner()], 'inside a longer word'],
     ['a missing locale', () => [card({ termTranslations: {} }), partner()], 'termTranslations "en"'],
     ['an empty translation', () => [card({ fullTextTranslations: { en: ' ' } }), partner()], 'fullTextTranslations "en"'],
-    ['a decomposed accent', () => [card({ fullTextTranslations: { en: 'Cafe\u0301 au lait?' } }), partner()], 'not in Unicode form C'],
-    ['a word of mixed alphabets', () => [card({ termTranslations: { en: 'high blооd pressure' } }), partner()], 'mixes alphabets'],
+    [
+      'a decomposed accent',
+      () => [card({ fullTextTranslations: { en: 'Cafe\u0301 au lait?' } }), partner()],
+      'not in Unicode form C',
+    ],
+    [
+      'a word of mixed alphabets',
+      () => [card({ termTranslations: { en: 'high blооd pressure' } }), partner()],
+      'mixes alphabets',
+    ],
     ['a partner that does not exist', () => [card({ synonym_cards: [2, 9] }), partner()], 'partner 9 does not exist'],
     ['a partner that does not list the card back', () => [card(), partner({ synonym_cards: [] })], 'does not list it back'],
     ['partners of the same kind', () => [card({ kind: 'scientific' }), partner()], 'not a term of the other kind'],
@@ -201,8 +211,16 @@ describe('content check', () => {
 
   it.each<[string, (cards: ClozeCardRecord[]) => Category[], string]>([
     ['a count that does not match its cards', (cards) => categories(cards, { count: 5 }), 'count 5, but 2 cards'],
-    ['a missing name translation', (cards) => categories(cards, { nameTranslations: { en: 'History', de: 'Anamnese' } }), 'nameTranslations "sq"'],
-    ['a missing German description', (cards) => categories(cards, { descriptionTranslations: { en: 'Questions.' } }), 'descriptionTranslations "de"'],
+    [
+      'a missing name translation',
+      (cards) => categories(cards, { nameTranslations: { en: 'History', de: 'Anamnese' } }),
+      'nameTranslations "sq"',
+    ],
+    [
+      'a missing German description',
+      (cards) => categories(cards, { descriptionTranslations: { en: 'Questions.' } }),
+      'descriptionTranslations "de"',
+    ],
     ['no whole course', (cards) => categories(cards).slice(1), 'no category "full"'],
     ['a profession that does not exist', (cards) => categories(cards, { profession: 14 }), 'profession 14'],
     ['a card of a category that does not exist', (cards) => categories(cards).slice(0, 1), 'category 1 does not exist'],

@@ -38,9 +38,7 @@ export function gapIsWholeWord(fullText: string, replaced: string): boolean {
 const SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u, /\p{Script=Devanagari}/u];
 
 export function mixedScriptWords(text: string): string[] {
-  return text
-    .split(/[^\p{L}\p{M}]+/u)
-    .filter((word) => SCRIPTS.filter((script) => script.test(word)).length > 1);
+  return text.split(/[^\p{L}\p{M}]+/u).filter((word) => SCRIPTS.filter((script) => script.test(word)).length > 1);
 }
 
 function checkTranslations(
@@ -76,14 +74,17 @@ export function checkCards(cards: readonly ClozeCardRecord[], options: ContentCh
     if (!isCleanText(card.term)) faults.push(`${name}: term is empty or badly spaced`);
     if (!isCleanText(card.fullText)) faults.push(`${name}: fullText is empty or badly spaced`);
     if (!isCleanText(card.replaced)) faults.push(`${name}: replaced is empty or badly spaced`);
-    else if (!card.fullText.includes(card.replaced)) faults.push(`${name}: replaced "${card.replaced}" does not occur in fullText`);
-    else if (!gapIsWholeWord(card.fullText, card.replaced)) faults.push(`${name}: the gap for "${card.replaced}" falls inside a longer word`);
+    else if (!card.fullText.includes(card.replaced))
+      faults.push(`${name}: replaced "${card.replaced}" does not occur in fullText`);
+    else if (!gapIsWholeWord(card.fullText, card.replaced))
+      faults.push(`${name}: the gap for "${card.replaced}" falls inside a longer word`);
     for (const field of ['term', 'replaced', 'fullText'] as const) {
       if (typeof card[field] === 'string' && card[field].normalize('NFC') !== card[field]) {
         faults.push(`${name}: ${field} is not in Unicode form C`);
       }
     }
-    if (card.article != null && card.article !== '' && !ARTICLES.has(card.article)) faults.push(`${name}: article "${card.article}" is not der, die or das`);
+    if (card.article != null && card.article !== '' && !ARTICLES.has(card.article))
+      faults.push(`${name}: article "${card.article}" is not der, die or das`);
     if (card.kind != null && !KINDS.has(card.kind)) faults.push(`${name}: kind "${card.kind}" is unknown`);
 
     faults.push(...checkTranslations(name, 'termTranslations', card.termTranslations, options.locales));
@@ -107,7 +108,8 @@ export function checkCards(cards: readonly ClozeCardRecord[], options: ContentCh
       const partner = byId.get(partnerId);
       if (partnerId === card.id) faults.push(`card ${card.id}: lists itself as partner`);
       else if (!partner) faults.push(`card ${card.id}: partner ${partnerId} does not exist`);
-      else if (!(partner.synonym_cards ?? []).includes(card.id)) faults.push(`card ${card.id}: partner ${partnerId} does not list it back`);
+      else if (!(partner.synonym_cards ?? []).includes(card.id))
+        faults.push(`card ${card.id}: partner ${partnerId} does not list it back`);
       else if (!card.kind || !partner.kind || card.kind === partner.kind) {
         faults.push(`card ${card.id}: partner ${partnerId} is not a term of the other kind`);
       }

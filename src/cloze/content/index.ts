@@ -2,13 +2,7 @@ import { assembleCard, categoryTexts, type GermanCardSource } from './assemble';
 import germanCards from './cards.de.json';
 import categorySources from './categories.json';
 import { categoryNameFiles } from './translations';
-import type {
-  Category,
-  CategoryDescriptionLocale,
-  CategoryNameLocale,
-  ClozeCardRecord,
-  LocaleTexts,
-} from './types';
+import type { Category, CategoryDescriptionLocale, CategoryNameLocale, ClozeCardRecord, LocaleTexts } from './types';
 
 export * from './types';
 export type { GermanCardSource } from './assemble';

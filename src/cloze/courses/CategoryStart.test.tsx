@@ -21,7 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => setLocale('en'));
 
-const open = (category: string) => renderScreen(t.store, { name: 'CategoryStart', component: CategoryStart, params: { category } });
+const open = (category: string) =>
+  renderScreen(t.store, { name: 'CategoryStart', component: CategoryStart, params: { category } });
 
 it('titles the header with the course name and describes the course', async () => {
   const { options } = open('2');

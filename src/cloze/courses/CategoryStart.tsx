@@ -5,7 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppRoutes } from '@/app/navigation/routes';
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, PrimaryButton, s } from '@/ui';

@@ -35,7 +35,9 @@ async function openPreview(id: string) {
 
 describe('first choice', () => {
   it('shows the title alone for a learner without answers, and the courses with the profession’s first', async () => {
-    t.store.dispatch(setClozeFields({ categories: [makeCategory('full'), makeCategory('1'), makeCategory('2', { profession: 3 })] }));
+    t.store.dispatch(
+      setClozeFields({ categories: [makeCategory('full'), makeCategory('1'), makeCategory('2', { profession: 3 })] }),
+    );
     t.store.dispatch(updateUser({ profession: 3 }));
     const { options } = open();
     expect(await screen.findByRole('heading', { name: 'Choose a course' })).toBeTruthy();
@@ -45,7 +47,9 @@ describe('first choice', () => {
   });
 
   it('adds the subtitle once there are answers', async () => {
-    t.store.dispatch(setClozeFields({ history: [{ cardId: 1, pass: true, byVoice: false, date: '2024-1-1', isNew: true, progress: 5 }] }));
+    t.store.dispatch(
+      setClozeFields({ history: [{ cardId: 1, pass: true, byVoice: false, date: '2024-1-1', isNew: true, progress: 5 }] }),
+    );
     open();
     expect(await screen.findByText('Your progress is kept when you switch courses')).toBeTruthy();
   });

@@ -49,7 +49,11 @@ export function ChooseCourseScreen() {
   );
 
   return (
-    <SafeAreaView testID="choose-course" edges={firstChoice ? ['top', 'left', 'right'] : ['left', 'right']} style={s('f1 bgWhite')}>
+    <SafeAreaView
+      testID="choose-course"
+      edges={firstChoice ? ['top', 'left', 'right'] : ['left', 'right']}
+      style={s('f1 bgWhite')}
+    >
       {firstChoice ? (
         <View style={s('mt16 mh20 mb12')}>
           <Text role="heading" style={s('sfs24 b text')}>

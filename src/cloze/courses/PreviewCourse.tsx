@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, PrimaryButton, StatsChip, s } from '@/ui';
@@ -61,11 +61,26 @@ export function PreviewCourse({ id, onClose }: PreviewCourseProps) {
       </View>
 
       <View style={s('row mt16')}>
-        <StatsChip title={translate('CLOZE_CARDS_learnt')} value={stats.learned} icon="head-snowflake-outline" iconColor={Colors.blue} />
-        <StatsChip title={translate('CLOZE_CARDS_inProgress')} value={stats.inProgress} icon="head-sync-outline" iconColor={Colors.yellow} />
+        <StatsChip
+          title={translate('CLOZE_CARDS_learnt')}
+          value={stats.learned}
+          icon="head-snowflake-outline"
+          iconColor={Colors.blue}
+        />
+        <StatsChip
+          title={translate('CLOZE_CARDS_inProgress')}
+          value={stats.inProgress}
+          icon="head-sync-outline"
+          iconColor={Colors.yellow}
+        />
       </View>
       <View style={s('row mt4')}>
-        <StatsChip title={translate('STATS_accuracy')} value={`${stats.correctAnswers}%`} icon="target" iconColor={Colors.purple} />
+        <StatsChip
+          title={translate('STATS_accuracy')}
+          value={`${stats.correctAnswers}%`}
+          icon="target"
+          iconColor={Colors.purple}
+        />
         <StatsChip
           title={translate('CLOZE_CARDS_notOpenYet')}
           value={stats.total - stats.open}

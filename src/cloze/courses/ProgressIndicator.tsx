@@ -24,7 +24,16 @@ export function completedPercent(completed: number, total: number): number {
 function HalfArc({ radius, rotation, side }: { radius: number; rotation: number; side: 'left' | 'right' }) {
   const size = radius * 2;
   return (
-    <View style={{ position: 'absolute', top: 0, left: side === 'right' ? radius : 0, width: radius, height: size, overflow: 'hidden' }}>
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: side === 'right' ? radius : 0,
+        width: radius,
+        height: size,
+        overflow: 'hidden',
+      }}
+    >
       <View
         style={{
           position: 'absolute',
@@ -75,7 +84,9 @@ export function ProgressIndicator({ completed, total, radius = 16 }: ProgressInd
       {angle > 0 ? <HalfArc radius={radius} side="right" rotation={Math.min(angle, 180) - 135} /> : null}
       {angle > 180 ? <HalfArc radius={radius} side="left" rotation={angle - 135} /> : null}
       <View style={s('absFull jcc aic')}>
-        <Text style={[...s('text fw500'), { fontSize: getFontSize(Math.max(8, Math.round(radius / 2.2))) }]}>{`${percent}%`}</Text>
+        <Text
+          style={[...s('text fw500'), { fontSize: getFontSize(Math.max(8, Math.round(radius / 2.2))) }]}
+        >{`${percent}%`}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { showAlert, type DialogButton } from '@/platform/dialog';
 import type { AppDispatch } from '@/store/store';
@@ -14,11 +14,10 @@ const cancel = (): DialogButton => ({ text: translate('Cancel'), style: 'cancel'
  */
 export async function confirmCourseRestart(dispatch: AppDispatch, id: string, total: number): Promise<boolean> {
   const reset: DialogButton = { text: translate('CLOZE_resetProgress'), style: 'destructive' };
-  const first = await showAlert(
-    translate('MINI_COURSE_completedModal'),
-    translate('MINI_COURSE_completedModalDescription'),
-    [reset, cancel()],
-  );
+  const first = await showAlert(translate('MINI_COURSE_completedModal'), translate('MINI_COURSE_completedModalDescription'), [
+    reset,
+    cancel(),
+  ]);
   if (first !== reset) return false;
 
   const confirm: DialogButton = { text: translate('Confirm'), style: 'destructive' };

@@ -47,7 +47,11 @@ describe('course description', () => {
 
   it('has an empty title and description where the interface language is missing, while the list falls back to German', () => {
     setLocale('tr');
-    const course = makeCategory('7', { name: 'Labor', nameTranslations: { en: 'Lab' }, descriptionTranslations: { en: 'About' } });
+    const course = makeCategory('7', {
+      name: 'Labor',
+      nameTranslations: { en: 'Lab' },
+      descriptionTranslations: { en: 'About' },
+    });
     expect(describeCourse(course)).toMatchObject({ title: '', description: '', id: '7', name: 'Labor' });
     expect(courseName(course)).toBe('Labor');
     setLocale('en');

@@ -43,7 +43,9 @@ const open = (category?: string) =>
 
 /** The segment control is the platform's own; its change event is what a press on a segment gives. */
 const showAll = async () =>
-  fireEvent(await screen.findByTestId('dictionary-segments'), 'change', { nativeEvent: { selectedSegmentIndex: 1, value: 'All' } });
+  fireEvent(await screen.findByTestId('dictionary-segments'), 'change', {
+    nativeEvent: { selectedSegmentIndex: 1, value: 'All' },
+  });
 
 const shownTerms = () => screen.queryAllByTestId(/^dictionary-item-/).map((row) => Number(row.props.testID.split('-')[2]));
 
@@ -77,7 +79,10 @@ it('keeps the search when the segment changes', async () => {
 
 it('shows a row with its article, translation, sentence and answer count', async () => {
   t.store.dispatch(
-    setClozeFields({ cardsProgressMap: { 3: 2 }, history: [answer(3, false), answer(3, true), answer(1, true), answer(3, true), answer(3, true)] }),
+    setClozeFields({
+      cardsProgressMap: { 3: 2 },
+      history: [answer(3, false), answer(3, true), answer(1, true), answer(3, true), answer(3, true)],
+    }),
   );
   open();
   const row = within(await screen.findByTestId('dictionary-item-3'));
@@ -118,7 +123,10 @@ describe('reset of a card', () => {
     t.store.dispatch(setClozeFields({ cardsProgressMap: { 3: 5 } }));
     open();
     fireEvent.press(await screen.findByTestId('reset-progress-3'));
-    expect(dialogFake.last()).toMatchObject({ title: 'Reset progress?', message: "Setting card's progress to 2/5 to show it again later." });
+    expect(dialogFake.last()).toMatchObject({
+      title: 'Reset progress?',
+      message: "Setting card's progress to 2/5 to show it again later.",
+    });
     act(() => dialogFake.press('Cancel'));
     expect(cloze().cardsProgressMap).toEqual({ 3: 5 });
   });

@@ -15,7 +15,13 @@ export interface DictionaryHeaderProps {
 }
 
 /** The segment choice (opened or all terms) and the search field above the term list. */
-export function DictionaryHeader({ selectedIndex, searchQuery, setSearchQuery, setSelectedIndex, listRef }: DictionaryHeaderProps) {
+export function DictionaryHeader({
+  selectedIndex,
+  searchQuery,
+  setSearchQuery,
+  setSelectedIndex,
+  listRef,
+}: DictionaryHeaderProps) {
   const choose = (index: number) => {
     if (index === selectedIndex) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

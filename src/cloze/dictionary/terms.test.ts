@@ -39,7 +39,13 @@ describe('shown terms', () => {
 
 describe('repeats', () => {
   it('count every history item of a card, ids as numbers', () => {
-    const counts = countRepeats([{ cardId: 4 }, { cardId: '4' as unknown as number }, { cardId: 4 }, { cardId: 9 }, { cardId: 4 }]);
+    const counts = countRepeats([
+      { cardId: 4 },
+      { cardId: '4' as unknown as number },
+      { cardId: 4 },
+      { cardId: 9 },
+      { cardId: 4 },
+    ]);
     expect(counts.get(4)).toBe(4);
     expect(counts.get(9)).toBe(1);
     expect(counts.get(1)).toBeUndefined();

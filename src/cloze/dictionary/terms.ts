@@ -24,7 +24,10 @@ export function visibleCards(sorted: readonly DictionaryCard[], segment: number,
   const query = searchQuery.toLowerCase();
   return sorted.filter(
     (card) =>
-      (segment !== OPENED_SEGMENT || card.progress > 0) && String(card.term ?? '').toLowerCase().startsWith(query),
+      (segment !== OPENED_SEGMENT || card.progress > 0) &&
+      String(card.term ?? '')
+        .toLowerCase()
+        .startsWith(query),
   );
 }
 

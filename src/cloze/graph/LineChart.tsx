@@ -101,9 +101,17 @@ export function LineChart({
   // Labels stand where the points end up, so they do not move while the line grows.
   const labels = useMemo(() => {
     const labelled = data.map((point, index) => ({ point, index })).filter(({ point }) => point.label);
-    const xs = layoutPoints(data.map((p) => p.value), { width: plotWidth, height, maxValue });
+    const xs = layoutPoints(
+      data.map((p) => p.value),
+      { width: plotWidth, height, maxValue },
+    );
     const lastMargin = labelled.at(-1)?.point.labelTextStyle?.marginRight ?? 0;
-    return placeLabels(labelled.map(({ index }) => xs[index].x), plotWidth, LABEL_BOX, lastMargin).map((place) => ({
+    return placeLabels(
+      labelled.map(({ index }) => xs[index].x),
+      plotWidth,
+      LABEL_BOX,
+      lastMargin,
+    ).map((place) => ({
       ...place,
       point: labelled[place.index].point,
     }));

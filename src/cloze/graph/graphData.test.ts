@@ -41,7 +41,13 @@ describe('graph documents', () => {
 
   it('give the heading count as the highest value, 0 without documents', () => {
     expect(calculateMaxValue([])).toBe(0);
-    expect(calculateMaxValue([{ label: 'a', value: 3 }, { label: 'b', value: 240 }, { label: 'c', value: 17 }])).toBe(240);
+    expect(
+      calculateMaxValue([
+        { label: 'a', value: 3 },
+        { label: 'b', value: 240 },
+        { label: 'c', value: 17 },
+      ]),
+    ).toBe(240);
   });
 });
 

@@ -93,11 +93,7 @@ export function normalizeData(list: readonly GraphDocument[], locale: Locale, no
       only.value === 0
         ? { value: 1.5, label: '', hideDataPoint: false, labelTextStyle: { ...LABEL_STYLE, marginLeft: 10 } }
         : { value: only.value, label: only.label, hideDataPoint: false, labelTextStyle: { ...LABEL_STYLE, marginLeft: 16 } };
-    return [
-      { value: 0, label: '', hideDataPoint: true },
-      middle,
-      { value: 0, label: '', hideDataPoint: true },
-    ];
+    return [{ value: 0, label: '', hideDataPoint: true }, middle, { value: 0, label: '', hideDataPoint: true }];
   }
 
   const last = points.length - 1;

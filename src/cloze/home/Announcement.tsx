@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { setShownAnnouncementId } from '@/store/settingsSlice';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { getCategoryColor } from '@/app/helpers/colors';
-import { reportEvent } from '@/app/helpers/reporting';
+import { getCategoryColor } from '@/lib/colors';
+import { reportEvent } from '@/lib/reporting';
 import { useStats } from '@/cloze/selectors';
 import type { Category } from '@/cloze/types';
 import { translate } from '@/i18n';

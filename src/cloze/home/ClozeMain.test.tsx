@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics/fake';
 
-import { getTodayString } from '@/app/helpers/dates';
-import { Profession } from '@/app/helpers/profile';
+import { getTodayString } from '@/lib/dates';
+import { Profession } from '@/lib/profile';
 import { auth, createUserWithEmailAndPassword, signOut } from '@/cloud';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import { setShownAnnouncementId } from '@/store/settingsSlice';
@@ -32,18 +32,50 @@ const settled: StartUpValues = {
 
 describe('start-up prompts', () => {
   it.each<[string, Partial<StartUpValues>, string[]]>([
-    ['a new anonymous learner: welcome, sign-in on top', { shownFirstLesson: false, goalDays: 0, emailAccount: false }, ['FirstLessonWelcome', 'SignIn']],
+    [
+      'a new anonymous learner: welcome, sign-in on top',
+      { shownFirstLesson: false, goalDays: 0, emailAccount: false },
+      ['FirstLessonWelcome', 'SignIn'],
+    ],
     ['a new learner with an e-mail account: welcome only', { shownFirstLesson: false, goalDays: 0 }, ['FirstLessonWelcome']],
-    ['new learner without a course still gets only the welcome', { shownFirstLesson: false, goalDays: 0, currentCourse: null }, ['FirstLessonWelcome']],
-    ['first lesson shown, no goal days: later steps apply', { goalDays: 0, hasGoalToday: false, currentCourse: null }, ['ChooseCourse']],
+    [
+      'new learner without a course still gets only the welcome',
+      { shownFirstLesson: false, goalDays: 0, currentCourse: null },
+      ['FirstLessonWelcome'],
+    ],
+    [
+      'first lesson shown, no goal days: later steps apply',
+      { goalDays: 0, hasGoalToday: false, currentCourse: null },
+      ['ChooseCourse'],
+    ],
     ['first lesson never shown but goal days exist', { shownFirstLesson: false, currentCourse: '' }, ['ChooseCourse']],
-    ['no course: only the course choice', { currentCourse: null, announcementDue: true, emailAccount: false, goalDays: 2, hasGoalToday: false, launchNum: 9, surveyed: false }, ['ChooseCourse']],
-    ['announcement before sign-in and survey', { announcementDue: true, emailAccount: false, goalDays: 2, hasGoalToday: false, launchNum: 9, surveyed: false }, ['Announcement']],
+    [
+      'no course: only the course choice',
+      {
+        currentCourse: null,
+        announcementDue: true,
+        emailAccount: false,
+        goalDays: 2,
+        hasGoalToday: false,
+        launchNum: 9,
+        surveyed: false,
+      },
+      ['ChooseCourse'],
+    ],
+    [
+      'announcement before sign-in and survey',
+      { announcementDue: true, emailAccount: false, goalDays: 2, hasGoalToday: false, launchNum: 9, surveyed: false },
+      ['Announcement'],
+    ],
     ['two goal days, neither today, anonymous: sign-in', { emailAccount: false, goalDays: 2, hasGoalToday: false }, ['SignIn']],
     ['two goal days, one of them today: no sign-in', { emailAccount: false, goalDays: 2, hasGoalToday: true }, []],
     ['three goal days: no sign-in', { emailAccount: false, goalDays: 3, hasGoalToday: false }, []],
     ['two goal days with an e-mail account: no sign-in', { goalDays: 2, hasGoalToday: false }, []],
-    ['sign-in wins over the survey', { emailAccount: false, goalDays: 2, hasGoalToday: false, launchNum: 4, surveyed: false }, ['SignIn']],
+    [
+      'sign-in wins over the survey',
+      { emailAccount: false, goalDays: 2, hasGoalToday: false, launchNum: 4, surveyed: false },
+      ['SignIn'],
+    ],
     ['fourth launch, nothing today, not surveyed: survey', { launchNum: 4, hasGoalToday: false, surveyed: false }, ['Survey']],
     ['third launch: no survey', { launchNum: 3, hasGoalToday: false, surveyed: false }, []],
     ['already trained today: no survey', { launchNum: 4, hasGoalToday: true, surveyed: false }, []],

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { getDialogs, type DialogRecord } from '@/cloud/api';
 import { Card } from '@/ui/Card';
 import { Colors } from '@/ui/colors';
@@ -43,10 +43,7 @@ function ComplexityDots({ complexity }: { complexity: unknown }) {
   return (
     <View style={s('row mt8')}>
       {[1, 2, 3].map((dot) => (
-        <View
-          key={dot}
-          style={[s('w8 h8 br4 mr4'), { backgroundColor: dot === 1 || level >= dot ? color : Colors.grey }]}
-        />
+        <View key={dot} style={[s('w8 h8 br4 mr4'), { backgroundColor: dot === 1 || level >= dot ? color : Colors.grey }]} />
       ))}
     </View>
   );
@@ -84,12 +81,7 @@ export function DialogsCarousel({ loading, dialogs }: DialogsPageState) {
   }
   const cardWidth = Math.min(width * 0.7, 300);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={s('ph8 pv4')}
-      testID="dialogs-carousel"
-    >
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s('ph8 pv4')} testID="dialogs-carousel">
       {dialogs.map((dialog) => (
         <SmallDialogCard key={dialog.id} dialog={dialog} width={cardWidth} />
       ))}

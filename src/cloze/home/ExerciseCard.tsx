@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { getCategoryColor } from '@/app/helpers/colors';
+import { getCategoryColor } from '@/lib/colors';
 import { translate } from '@/i18n';
 import { Card } from '@/ui/Card';
 import { s } from '@/ui/style';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { SectionList, Text, View, type SectionListData } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { loadCourses } from '@/cloze/loading';
 import { WordsGraph } from '@/cloze/graph/WordsGraph';
 import type { Category } from '@/cloze/types';

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { getCategoryColor } from '@/app/helpers/colors';
-import { reportEvent } from '@/app/helpers/reporting';
+import { getCategoryColor } from '@/lib/colors';
+import { reportEvent } from '@/lib/reporting';
 import { useCategory, useStats, useStreakStats, useTodayGoalResults } from '@/cloze/selectors';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -91,7 +91,11 @@ export function PracticeCard() {
     <View testID="practice-card" style={[s('br16 mh16 mv8 p16'), { backgroundColor: getCategoryColor(currentCourse) }]}>
       <View style={s('row aic jcsb')}>
         <Text style={s('sfs16 text')}>{translate('CLOZE_currentCourse')}</Text>
-        <Link testID="change-course" text={translate('CHOOSE_COURSE_change')} onPress={() => navigation.navigate('ChooseCourse')} />
+        <Link
+          testID="change-course"
+          text={translate('CHOOSE_COURSE_change')}
+          onPress={() => navigation.navigate('ChooseCourse')}
+        />
       </View>
 
       <View style={s('row aic mt12')}>

@@ -4,9 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { useStats, useTodayGoalResults } from '@/cloze/selectors';
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/ui/colors';
 import { getFontSize, s } from '@/ui/style';
@@ -16,7 +16,7 @@ const CROSS_MS = 2000;
 const REST_MS = 5000;
 
 /** The label of the lesson button, the first that applies. */
-export function mainButtonLabel(courseCompleted: boolean, passed: number, total: number): string {
+export function mainButtonLabel(courseCompleted: boolean, passed: number, total: number): MessageKey {
   if (courseCompleted) return 'CLOZE_selectCourse';
   if (passed >= total) return 'CLOZE_continueLesson';
   if (passed > 0) return 'CLOZE_finishLesson';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getDateString, getTodayString } from '@/app/helpers/dates';
+import { getDateString, getTodayString } from '@/lib/dates';
 import { useStreakStats } from '@/cloze/selectors';
 import type { GoalHistory } from '@/cloze/types';
 import { translate } from '@/i18n';
@@ -77,10 +77,7 @@ export function WeekStreak({ isBig = false }: { isBig?: boolean }) {
         >
           <View
             testID={`week-day-${day}-box`}
-            style={[
-              s('br4 aic jcc', reached ? 'bgOrangePale' : isToday ? null : 'bgLightGrey'),
-              { width: box, height: box },
-            ]}
+            style={[s('br4 aic jcc', reached ? 'bgOrangePale' : isToday ? null : 'bgLightGrey'), { width: box, height: box }]}
           >
             {reached ? (
               <Image
@@ -91,9 +88,7 @@ export function WeekStreak({ isBig = false }: { isBig?: boolean }) {
               />
             ) : null}
           </View>
-          <Text style={s('sfs10 mt2', isToday ? 'text fw500' : 'secondaryText')}>
-            {translate(`CLOZE_dayOfWeek.${day}`)}
-          </Text>
+          <Text style={s('sfs10 mt2', isToday ? 'text fw500' : 'secondaryText')}>{translate(`CLOZE_dayOfWeek.${day}`)}</Text>
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
-import { getTodayString } from '@/app/helpers/dates';
-import { Profession } from '@/app/helpers/profile';
+import { getTodayString } from '@/lib/dates';
+import { Profession } from '@/lib/profile';
 import { auth } from '@/cloud';
 import type { SignInParams } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store/hooks';

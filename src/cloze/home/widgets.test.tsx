@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics/fake';
 
-import { getDateString } from '@/app/helpers/dates';
+import { getDateString } from '@/lib/dates';
 import { setLocale } from '@/i18n';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import type { GoalHistory } from '@/cloze/types';
@@ -173,11 +173,11 @@ describe('exercise cards', () => {
     const { store } = clozeTestStore();
     const { navigation } = renderWidget(store, ExercisesCarousel);
     const row = screen.getByTestId('exercises-carousel');
-    expect(within(row).getAllByRole('button').map((b) => b.props.testID)).toEqual([
-      'exercise-synonyms',
-      'exercise-articles',
-      'exercise-flashcards',
-    ]);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['exercise-synonyms', 'exercise-articles', 'exercise-flashcards']);
     fireEvent.press(screen.getByTestId('exercise-articles'));
     expect(stackedRoutes(navigation.getRootState()).map((r) => r.name)).toEqual(['Tabs', 'ArticlesQuizStart']);
   });

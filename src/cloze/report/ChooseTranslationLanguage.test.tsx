@@ -25,7 +25,27 @@ describe('language list', () => {
     await screen.findByTestId('locale-bg');
     const rows = screen.getAllByTestId(/^locale-[a-z]+$/);
     expect(rows.map((row) => row.props.testID.slice(7))).toEqual([
-      'bg', 'cs', 'el', 'en', 'es', 'fil', 'fr', 'hi', 'hr', 'hu', 'id', 'it', 'pl', 'pt', 'ro', 'ru', 'sl', 'sr', 'tr', 'uk', 'vi',
+      'bg',
+      'cs',
+      'el',
+      'en',
+      'es',
+      'fil',
+      'fr',
+      'hi',
+      'hr',
+      'hu',
+      'id',
+      'it',
+      'pl',
+      'pt',
+      'ro',
+      'ru',
+      'sl',
+      'sr',
+      'tr',
+      'uk',
+      'vi',
     ]);
     expect(within(screen.getByTestId('locale-hi')).getByText('हिन्दी')).toBeTruthy();
     expect(within(screen.getByTestId('locale-en')).getByText('English')).toBeTruthy();

@@ -33,7 +33,13 @@ beforeEach(() => {
   crashReporting.reset();
   t.store.dispatch(
     mergeCards({
-      cards: [makeCard(3, { fullText: 'Das Herz schlägt.', termTranslations: { en: 'heart', fr: 'cœur' }, fullTextTranslations: { en: 'The heart beats.' } })],
+      cards: [
+        makeCard(3, {
+          fullText: 'Das Herz schlägt.',
+          termTranslations: { en: 'heart', fr: 'cœur' },
+          fullTextTranslations: { en: 'The heart beats.' },
+        }),
+      ],
       lastUpdateTimestamp: 1,
     }),
   );

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { AppRoutes } from '@/app/navigation/routes';
-import { reportError } from '@/app/helpers/reporting';
+import { reportError } from '@/lib/reporting';
 import { reportMistake } from '@/cloud/api';
-import { getCurrentLocale, translate } from '@/i18n';
+import { getCurrentLocale, translate, type MessageKey } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { Card, Colors, PrimaryButton, RadioButtonGroup, s, type RadioOption } from '@/ui';
 
@@ -18,7 +18,7 @@ export const REASON_OTHER = 2;
 /** The longest report text the cloud accepts. */
 export const REPORT_MAX_LENGTH = 10000;
 
-const reasonKeys: Record<number, string> = {
+const reasonKeys: Record<number, MessageKey> = {
   [REASON_WRONG_TRANSLATION]: 'REPORT_wrongTranslation',
   [REASON_FACT_MISTAKE]: 'REPORT_factMistake',
   [REASON_OTHER]: 'REPORT_other',
@@ -124,7 +124,13 @@ export function ReportClozeMistake() {
           placeholderTextColor={Colors.secondaryText}
           style={s('bgBackground br8 minh50 mv16 p12 fs16 text tvt')}
         />
-        <PrimaryButton testID="report-submit" text={translate('Submit')} disabled={text.length === 0} onPress={submit} style="bgBlue" />
+        <PrimaryButton
+          testID="report-submit"
+          text={translate('Submit')}
+          disabled={text.length === 0}
+          onPress={submit}
+          style="bgBlue"
+        />
       </View>
     </ScrollView>
   );

@@ -37,7 +37,11 @@ const partFiles = () => [...fileSystemFake.files.keys()].filter((path) => path.e
 
 describe('storage path and cache file', () => {
   it.each([
-    [{ id: 7, sound: 'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac' }, 'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac', 'sound_7_0123456789abcdef0123456789abcdef.aac'],
+    [
+      { id: 7, sound: 'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac' },
+      'cloze_sounds/sound_7_0123456789abcdef0123456789abcdef.aac',
+      'sound_7_0123456789abcdef0123456789abcdef.aac',
+    ],
     [{ id: 7 }, 'cloze_sounds/sound_7.wav', 'sound_7.wav'],
     [{ id: 7, sound: '' }, 'cloze_sounds/sound_7.wav', 'sound_7.wav'],
     [{ id: 7, sound: null }, 'cloze_sounds/sound_7.wav', 'sound_7.wav'],

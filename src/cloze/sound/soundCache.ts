@@ -2,8 +2,9 @@
  * The sentence recordings of the cloze cards: fetched once from cloud file storage into the
  * device's caches folder, then opened and played from there.
  */
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { getDownloadURL, ref, storage } from '@/cloud';
+import { StorageFolders } from '@/cloud/collections';
 import { translate } from '@/i18n';
 import { audio, type PlaybackEnd, type SoundPlayer } from '@/platform/audio';
 import { showAlert } from '@/platform/dialog';
@@ -21,14 +22,14 @@ export interface SoundCard {
 export type OpenedSound = SoundPlayer;
 
 export const SOUNDS_FOLDER_NAME = 'sounds';
-const SOUND_FOLDER = 'cloze_sounds';
+const SOUND_FOLDER = StorageFolders.ClozeSounds;
 
 /*
  * Storage paths come from card records that the cloud may change, and a path's second
  * segment names a file on the device. Only a plain file name inside the recordings' folder
  * may do that: no further folders, no "..", nothing that is not a letter, digit, "_", "-" or ".".
  */
-const SOUND_PATH = /^cloze_sounds\/([A-Za-z0-9][A-Za-z0-9_.-]{0,199})$/;
+const SOUND_PATH = new RegExp(`^${SOUND_FOLDER}/([A-Za-z0-9][A-Za-z0-9_.-]{0,199})$`);
 
 /** A playback that has not reported its end this long after it should have ended counts as ended. */
 const END_GRACE_MS = 15000;

@@ -78,10 +78,7 @@ export function ClozeScreenHeader() {
       <View style={s('f1 mh16')}>
         <Text style={s('sfs16 fw600 text')} numberOfLines={1} testID="cloze-goal-text">
           {translate('CLOZE_goal')}:
-          <Text style={s('sfs13 fw500 secondaryText')}>
-            {' '}
-            {translate('CLOZE_goalIndicator', { passed, total })}
-          </Text>
+          <Text style={s('sfs13 fw500 secondaryText')}> {translate('CLOZE_goalIndicator', { passed, total })}</Text>
         </Text>
         <GoalBar passed={passed} total={total} streak={dailyStreak} />
       </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { analytics } from '@/platform/analytics/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { setDailyReminder } from '@/store/settingsSlice';
@@ -20,43 +20,40 @@ jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fi
  * operation the card held when the answer was given; Next and the skip use the operation
  * held at that moment.
  */
-jest.mock(
-  '@/cloze/card/ClozeTaskBody',
-  () => {
-    const { Text, TouchableOpacity, View: Box } = jest.requireActual('react-native');
-    const { useAppDispatch, useAppSelector } = jest.requireActual('@/store/hooks');
-    const { answerCloze } = jest.requireActual('@/cloze/cloudRecords');
-    function ClozeTaskBody({ id, active, onNext }: { id: number; active: boolean; onNext: () => void }) {
-      const dispatch = useAppDispatch();
-      const autoTurn = useAppSelector((state: any) => state.cloze.autoTurn);
-      const replaced = useAppSelector((state: any) => state.cloze.cards[id]?.replaced);
-      const button = (label: string, onPress: () => void) => (
-        <TouchableOpacity accessibilityRole="button" onPress={onPress}>
-          <Text>{label}</Text>
-        </TouchableOpacity>
-      );
-      return (
-        <Box testID={`task-${id}`} accessibilityState={{ selected: active }}>
-          {active &&
-            button('answer right', () => {
-              const held = onNext;
-              void dispatch(answerCloze({ cardId: id, input: replaced }));
-              if (autoTurn) setTimeout(held, 100);
-            })}
-          {active && button('answer wrong', () => void dispatch(answerCloze({ cardId: id, input: 'falsch' })))}
-          {active && button('next', () => onNext())}
-          {active &&
-            button('skip', () => {
-              void dispatch(answerCloze({ cardId: id, skip: true }));
-              onNext();
-            })}
-          {button(`stale next ${id}`, () => onNext())}
-        </Box>
-      );
-    }
-    return { ClozeTaskBody };
-  },
-);
+jest.mock('@/cloze/card/ClozeTaskBody', () => {
+  const { Text, TouchableOpacity, View: Box } = jest.requireActual('react-native');
+  const { useAppDispatch, useAppSelector } = jest.requireActual('@/store/hooks');
+  const { answerCloze } = jest.requireActual('@/cloze/cloudRecords');
+  function ClozeTaskBody({ id, active, onNext }: { id: number; active: boolean; onNext: () => void }) {
+    const dispatch = useAppDispatch();
+    const autoTurn = useAppSelector((state: any) => state.cloze.autoTurn);
+    const replaced = useAppSelector((state: any) => state.cloze.cards[id]?.replaced);
+    const button = (label: string, onPress: () => void) => (
+      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+        <Text>{label}</Text>
+      </TouchableOpacity>
+    );
+    return (
+      <Box testID={`task-${id}`} accessibilityState={{ selected: active }}>
+        {active &&
+          button('answer right', () => {
+            const held = onNext;
+            void dispatch(answerCloze({ cardId: id, input: replaced }));
+            if (autoTurn) setTimeout(held, 100);
+          })}
+        {active && button('answer wrong', () => void dispatch(answerCloze({ cardId: id, input: 'falsch' })))}
+        {active && button('next', () => onNext())}
+        {active &&
+          button('skip', () => {
+            void dispatch(answerCloze({ cardId: id, skip: true }));
+            onNext();
+          })}
+        {button(`stale next ${id}`, () => onNext())}
+      </Box>
+    );
+  }
+  return { ClozeTaskBody };
+});
 
 let t: ReturnType<typeof clozeTestStore>;
 const cloze = () => t.store.getState().cloze;
@@ -197,7 +194,7 @@ describe('milestones', () => {
     expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'ClozeTraining', 'EnableReminder']);
   });
 
-  it('lowering the goal below today\'s count fills the bar but opens no milestone', async () => {
+  it("lowering the goal below today's count fills the bar but opens no milestone", async () => {
     t.store.dispatch(setClozeSettings({ dailyGoal: 50 }));
     t.store.dispatch(setDailyReminder([9, 0]));
     setTodayCount(30);
@@ -276,7 +273,7 @@ describe('time spent', () => {
   it.each([
     [90400, 90],
     [90500, 91],
-  ])('a training of %i ms adds %i s to today\'s goal entry when it closes', (ms, seconds) => {
+  ])("a training of %i ms adds %i s to today's goal entry when it closes", (ms, seconds) => {
     setTodayCount(3);
     open();
     act(() => jest.advanceTimersByTime(ms));
@@ -285,7 +282,7 @@ describe('time spent', () => {
     expect(analytics.eventNames().slice(-1)).toEqual(['finish_cloze_training']);
   });
 
-  it('the goal screen\'s return to the tab root closes the training too', async () => {
+  it("the goal screen's return to the tab root closes the training too", async () => {
     t.store.dispatch(setDailyReminder([9, 0]));
     setTodayCount(24);
     const { navigation } = open();

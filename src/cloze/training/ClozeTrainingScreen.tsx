@@ -5,7 +5,7 @@ import { FlatList, LayoutAnimation, Platform, useWindowDimensions, View, type Li
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import type { AppRoutes } from '@/app/navigation/routes';
 import { ClozeTaskBody } from '@/cloze/card/ClozeTaskBody';
 import { randomUUID } from '@/platform/random';

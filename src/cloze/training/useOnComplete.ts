@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { audio } from '@/platform/audio';
 import { useAppDispatch } from '@/store/hooks';
 

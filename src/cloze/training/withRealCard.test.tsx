@@ -6,7 +6,7 @@ import { clozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 
 import { setClozeFields, setClozeSettings, setNextCard } from '../clozeSlice';
-import { resetReturnKeyGate } from '../card/ClozeTaskBody';
+import { resetReturnKeyGate } from '../card/useClozeAnswerFlow';
 import { soundFake } from '../card/testing/sentenceSoundFake';
 import { ClozeTrainingScreen } from './ClozeTrainingScreen';
 
@@ -50,7 +50,11 @@ afterEach(() => {
 async function open(autoTurn: boolean) {
   t.store.dispatch(setClozeSettings({ autoTurn }));
   const stub = () => <View />;
-  renderScreen(t.store, { name: 'ClozeTraining', component: ClozeTrainingScreen }, { GoalReached: stub, EnableReminder: stub, ClozeSettings: stub });
+  renderScreen(
+    t.store,
+    { name: 'ClozeTraining', component: ClozeTrainingScreen },
+    { GoalReached: stub, EnableReminder: stub, ClozeSettings: stub },
+  );
   await advance(1000);
   expect(pages()).toHaveLength(1);
 }

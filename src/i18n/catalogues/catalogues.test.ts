@@ -10,6 +10,7 @@ import {
   type CatalogueEntry,
   type LocaleCode,
   type MessageCatalogue,
+  type MessageKey,
 } from '@/i18n';
 
 import en from './en';
@@ -80,7 +81,17 @@ const rows: readonly CatalogueRow[] = [
 
 /** German words, exam abbreviations and names that stay in Latin script in every catalogue. */
 const keptLatinWords = [
-  'der', 'die', 'das', 'Fachbegriff', 'Laienbegriff', 'Hospitation', 'FSP', 'KP', 'Halvero', 'Google', 'Apple',
+  'der',
+  'die',
+  'das',
+  'Fachbegriff',
+  'Laienbegriff',
+  'Hospitation',
+  'FSP',
+  'KP',
+  'Halvero',
+  'Google',
+  'Apple',
 ];
 
 /** Texts that go through the markup parser, with their number of bold spans. No other text holds a tag. */
@@ -309,7 +320,9 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
     const differing = texts.flatMap(({ path, value, entry, sub }) => {
       const expected = [...(row.placeholders?.[path] ?? englishPlaceholders(entry, sub))].sort();
       const actual = placeholdersOf(value);
-      return actual.join() === expected.join() ? [] : [`${path}: ${actual.join(' ') || '-'} (expected ${expected.join(' ') || '-'})`];
+      return actual.join() === expected.join()
+        ? []
+        : [`${path}: ${actual.join(' ') || '-'} (expected ${expected.join(' ') || '-'})`];
     });
     expect(differing).toEqual([]);
   });
@@ -440,7 +453,8 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
   }
 
   describe('plural lookups', () => {
-    const pluralKeys = readByTheApp.filter((entry) => entry.form === 'plural').map((entry) => entry.key);
+    // The inventory is the English key set (checked beside the English catalogue).
+    const pluralKeys = readByTheApp.filter((entry) => entry.form === 'plural').map((entry) => entry.key as MessageKey);
     const cases = Object.entries(countsByForm[row.plural]).flatMap(([form, counts]) =>
       counts.map((count): [string, number] => [form, count]),
     );

@@ -101,8 +101,7 @@ const de: MessageCatalogue = {
   CLOZE_miniCourses: 'Minikurse',
   CLOZE_seeMore: 'Mehr anzeigen',
   CLOZE_chooseTranslationLanguage: 'Übersetzungssprache wählen',
-  CLOZE_chooseLanguageDescription:
-    'Hier kannst du dir Begriff und Satz in deiner Muttersprache anzeigen lassen.',
+  CLOZE_chooseLanguageDescription: 'Hier kannst du dir Begriff und Satz in deiner Muttersprache anzeigen lassen.',
   CLOZE_resetProgress: 'Fortschritt zurücksetzen',
   CLOZE_resetProgressModalTitle: 'Fortschritt zurücksetzen?',
   CLOZE_resetProgressModalText: 'Die Karte wird auf 2/5 zurückgesetzt und später erneut gezeigt.',
@@ -123,8 +122,7 @@ const de: MessageCatalogue = {
   CLOZE_tutorial_1_2:
     'Deine Aufgabe: [b]Gib das fehlende Wort ein[/b].\nKennst du das Wort noch nicht, tippe auf „Hinweis anzeigen“',
   CLOZE_tutorial_2_title: 'Gut gemacht!',
-  CLOZE_tutorial_2:
-    'Hör dir jetzt den ganzen Satz an. Wer die Wörter hört, merkt sie sich besser und spricht sie richtig aus.',
+  CLOZE_tutorial_2: 'Hör dir jetzt den ganzen Satz an. Wer die Wörter hört, merkt sie sich besser und spricht sie richtig aus.',
   CLOZE_tutorial_2_button: 'Audio abspielen',
   CLOZE_tutorial_2_extra_button: 'Gerade kein Audio möglich',
   CLOZE_tutorial_3_title: 'Verteilte Wiederholung',
@@ -253,8 +251,7 @@ const de: MessageCatalogue = {
     'Jedes deutsche Nomen hat ein Genus: maskulin (der), feminin (die) oder neutral (das). Lerne jeden Begriff mit seinem Artikel, denn der Artikel bestimmt die Form der Wörter um ihn herum.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'Neu für Zahnärzte!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'Der Zahnmedizin-Kurs ist da: Lerne die Begriffe, die du in der Zahnarztpraxis brauchst.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'Der Zahnmedizin-Kurs ist da: Lerne die Begriffe, die du in der Zahnarztpraxis brauchst.',
 
   // Progress, streaks and reminders
   STATS_today: 'Heute',
@@ -396,8 +393,7 @@ const de: MessageCatalogue = {
   ACCOUNT_confirmDeleteAccount: 'Konto löschen?',
   ACCOUNT_confirmDeleteAccountHint:
     'Das lässt sich nicht rückgängig machen. Dein Konto und dein gesamter Fortschritt werden gelöscht.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Das lässt sich nicht rückgängig machen.\nGib zur Bestätigung unten „löschen“ ein.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Das lässt sich nicht rückgängig machen.\nGib zur Bestätigung unten „löschen“ ein.',
   ACCOUNT_delete: 'löschen',
   ACCOUNT_confirmLogOut: 'Abmelden?',
   ACCOUNT_confirmLogOutHint:
@@ -510,8 +506,7 @@ const de: MessageCatalogue = {
   REMINDER_finishLessonText: 'Du hast es fast geschafft! Komm zurück und beende deine erste Lektion.',
 
   ARTICLE_tutorial_sub_title: 'ÜBUNG',
-  ARTICLE_tutorial:
-    'Jedes deutsche Nomen hat einen Artikel: der, die oder das. Wähle für jeden gelernten Begriff den richtigen.',
+  ARTICLE_tutorial: 'Jedes deutsche Nomen hat einen Artikel: der, die oder das. Wähle für jeden gelernten Begriff den richtigen.',
   BLITZ_tutorial_sub_title: 'ÜBUNG',
   BLITZ_tutorial: 'Ordne bekannte Wörter schnell ihren Übersetzungen zu.\nÜbung macht den Meister ☝\uFE0F',
 

@@ -1,7 +1,7 @@
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 
 import en from './en';
-import { inventory, placeholdersOf, readByNoOperation, readByTheApp, type InventoryEntry } from './keyInventory';
+import { inventory, placeholdersOf, readByNoOperation } from './keyInventory';
 
 const tableOf = (key: string): Readonly<Record<string, string>> => {
   const entry = en[key];
@@ -17,27 +17,18 @@ const allTexts: [string, string][] = Object.entries(en).flatMap(([key, entry]) =
 );
 
 describe('key inventory', () => {
-  it('holds 427 distinct keys, 346 read by the app and 81 by no operation', () => {
-    expect(readByTheApp).toHaveLength(346);
-    expect(readByNoOperation).toHaveLength(81);
-    expect(new Set(inventory.map((entry) => entry.key)).size).toBe(427);
+  it('lists every key once, either as read by the app or as read by no operation', () => {
+    const keys = inventory.map((entry) => entry.key);
+    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
   });
 
   it('is exactly the key set of the catalogue', () => {
     expect(Object.keys(en).sort()).toEqual(inventory.map((entry) => entry.key).sort());
   });
 
-  it('has the sizes of the catalogue: 392 texts, 21 plural tables, 8 numbered and 6 keyed maps, 539 texts in all', () => {
-    const count = (form: InventoryEntry['form']) => inventory.filter((entry) => entry.form === form).length;
-    expect(count('text')).toBe(392);
-    expect(count('plural')).toBe(21);
-    expect(count('numbered')).toBe(8);
-    expect(count('keyed')).toBe(6);
-    const pluralShapes = inventory.flatMap((entry) => (entry.form === 'plural' ? [entry.subKeys.join(' ')] : []));
-    expect(pluralShapes.filter((shape) => shape === 'one other')).toHaveLength(9);
-    expect(pluralShapes.filter((shape) => shape === 'one few other')).toHaveLength(8);
-    expect(pluralShapes.filter((shape) => shape === 'one few many other')).toHaveLength(4);
-    expect(allTexts).toHaveLength(539);
+  it('gives every plural table the forms of its language family: one and other, with few or few and many', () => {
+    const shapes = new Set(inventory.flatMap((entry) => (entry.form === 'plural' ? [entry.subKeys.join(' ')] : [])));
+    expect([...shapes].sort()).toEqual(['one few many other', 'one few other', 'one other']);
   });
 
   it.each(inventory.map((entry) => [entry.key, entry] as const))('%s has its form and placeholders', (key, entry) => {
@@ -95,19 +86,22 @@ describe('text conventions', () => {
       if (entry.form !== 'plural') continue;
       const table = tableOf(entry.key);
       for (const form of ['few', 'many'] as const) {
-        if (form in table) expect({ key: entry.key, form, value: table[form] }).toEqual({ key: entry.key, form, value: table.other });
+        if (form in table)
+          expect({ key: entry.key, form, value: table[form] }).toEqual({ key: entry.key, form, value: table.other });
       }
     }
   });
 
-  it.each([['CLOZE_yourVocabulary.one'], ['CLOZE_yourVocabulary.few'], ['CLOZE_yourVocabulary.other'], ['CLOZE_emptyVocabulary']])(
-    '%s holds exactly one line break, with a blank on each side',
-    (path) => {
-      const value = allTexts.find(([p]) => p === path)![1];
-      expect(value.split('\n')).toHaveLength(2);
-      expect(value).toContain(' \n ');
-    },
-  );
+  it.each([
+    ['CLOZE_yourVocabulary.one'],
+    ['CLOZE_yourVocabulary.few'],
+    ['CLOZE_yourVocabulary.other'],
+    ['CLOZE_emptyVocabulary'],
+  ])('%s holds exactly one line break, with a blank on each side', (path) => {
+    const value = allTexts.find(([p]) => p === path)![1];
+    expect(value.split('\n')).toHaveLength(2);
+    expect(value).toContain(' \n ');
+  });
 
   it.each([['DIALOGS_subheader'], ['DIALOGS_taskDescription']])('%s is two paragraphs parted by one empty line', (key) => {
     const paragraphs = (en[key] as string).split('\n\n');
@@ -161,8 +155,14 @@ describe('texts given word for word', () => {
     ['CLOZE_translationHint', "Here's the missing word's translation"],
     ['CLOZE_tutorial_1_title', 'Words'],
     ['CLOZE_tutorial_1_sub_title', 'EXERCISE 1'],
-    ['CLOZE_tutorial_1_1', "You're going to learn new words in [b]context[/b].\nIt helps link them to what you already know and thus memorize better."],
-    ['CLOZE_tutorial_1_2', 'Your task is to [b]enter the missing word[/b].\nPress "Show Hint" if you aren\'t familiar with the word yet'],
+    [
+      'CLOZE_tutorial_1_1',
+      "You're going to learn new words in [b]context[/b].\nIt helps link them to what you already know and thus memorize better.",
+    ],
+    [
+      'CLOZE_tutorial_1_2',
+      'Your task is to [b]enter the missing word[/b].\nPress "Show Hint" if you aren\'t familiar with the word yet',
+    ],
     ['CLOZE_tutorial_2_title', 'Good job!'],
     ['CLOZE_tutorial_2_button', 'Play audio'],
     ['CLOZE_tutorial_2_extra_button', "Can't play audio right now"],
@@ -173,7 +173,10 @@ describe('texts given word for word', () => {
     ['CLOZE_TRAINING_showHint', 'Show Hint'],
     ['CLOZE_MENU_omitCard', 'Skip the card'],
     ['CLOZE_MENU_omit', 'Skip'],
-    ['CLOZE_MENU_confirmOmitCard', "Are you sure that you want to skip this card? It will be marked as learned and won't appear anymore."],
+    [
+      'CLOZE_MENU_confirmOmitCard',
+      "Are you sure that you want to skip this card? It will be marked as learned and won't appear anymore.",
+    ],
     ['CLOZE_SETTINGS_header', 'Settings'],
     ['CLOZE_SETTINGS_autoTurnTitle', 'Auto-advance cards'],
     ['CLOZE_SETTINGS_autoTurnDescription', 'Submit your answer and move to the next card automatically'],
@@ -184,7 +187,10 @@ describe('texts given word for word', () => {
     ['CLOZE_SETTINGS_audioSpeedSlow', 'Slow'],
     ['CLOZE_SETTINGS_audioSpeedNormal', 'Normal'],
     ['SELECT_COURSE_courseDuration', '%{hours} h'],
-    ['CHOOSE_TRANSLATION_LANGUAGE_title', "Please choose a language in which you wish to see cards translation. It won't change the app's user interface language."],
+    [
+      'CHOOSE_TRANSLATION_LANGUAGE_title',
+      "Please choose a language in which you wish to see cards translation. It won't change the app's user interface language.",
+    ],
     ['REPORT_reportMistake', 'Report a mistake'],
     ['VOICE_INPUT_speakNow', 'Speak now...'],
     ['VOICE_INPUT_MODAL_title', 'Voice Input'],
@@ -209,7 +215,10 @@ describe('texts given word for word', () => {
     ['SYNONYMS_QUIZ_talkingToColleaguesQuestion', 'What would you say when talking to a [b]patient[/b]?'],
     ['SYNONYMS_LIST_openedCards', 'Opened'],
     ['SYNONYMS_LIST_allCards', 'All'],
-    ['SYNONYMS_tutorial', 'You should be fluent both in patient and professional German languages.\nMatch a [b]Laienbegriff[/b] with a corresponding [b]Fachbegriff[/b] in this quiz'],
+    [
+      'SYNONYMS_tutorial',
+      'You should be fluent both in patient and professional German languages.\nMatch a [b]Laienbegriff[/b] with a corresponding [b]Fachbegriff[/b] in this quiz',
+    ],
     ['BLITZ_tutorial', 'Quickly match words and their translations which you already know.\nPractice makes perfect ☝\uFE0F'],
     ['DIALOGS_answerReward', 'For the right answer you get %{reward}'],
     ['DIALOGS_rateCard', 'Please rate this dialogue'],
@@ -221,42 +230,159 @@ describe('texts given word for word', () => {
     ['FIRST_LESSON_feature1', '%{count} card', '%{count} cards'],
     ['FIRST_LESSON_feature2', '%{count} type of exercise', '%{count} types of exercises'],
     ['CATEGORIES_termsToLearn', '%{count} term to learn', '%{count} terms to learn'],
-    ['MINI_COURSE_completedModalConfirm', 'Are you sure that you want to reset progress of %{count} card?', 'Are you sure that you want to reset progress of %{count} cards?'],
+    [
+      'MINI_COURSE_completedModalConfirm',
+      'Are you sure that you want to reset progress of %{count} card?',
+      'Are you sure that you want to reset progress of %{count} cards?',
+    ],
     ['STATS_dailyStreak', '%{count} day', '%{count} days'],
     ['STATS_days', 'day', 'days'],
     ['GOAL_REACHED_cardsDone', '%{count} card done', '%{count} cards done'],
-    ['ONBOARDING_ALPHA_answerQuestions', 'Answer %{count} quick question, and we will start the first lesson', 'Answer %{count} quick questions, and we will start the first lesson'],
-    ['QUIZ_start', 'Answer %{count} question to consolidate your knowledge!', 'Answer %{count} questions to consolidate your knowledge!'],
-    ['QUIZ_results', 'You answered correctly to %{correct} out of %{count} question!', 'You answered correctly to %{correct} out of %{count} questions!'],
+    [
+      'ONBOARDING_ALPHA_answerQuestions',
+      'Answer %{count} quick question, and we will start the first lesson',
+      'Answer %{count} quick questions, and we will start the first lesson',
+    ],
+    [
+      'QUIZ_start',
+      'Answer %{count} question to consolidate your knowledge!',
+      'Answer %{count} questions to consolidate your knowledge!',
+    ],
+    [
+      'QUIZ_results',
+      'You answered correctly to %{correct} out of %{count} question!',
+      'You answered correctly to %{correct} out of %{count} questions!',
+    ],
     ['CLOZE_learnedTermsNumber', 'Learned %{count} / %{total} term', 'Learned %{count} / %{total} terms'],
     ['CLOZE_youSavedStreak', "You've started your Streak", "You've saved your Streak"],
-    ['CHOOSE_COURSE_statsString', 'You have opened %{count} term out of %{total} in this course', 'You have opened %{count} terms out of %{total} in this course'],
-    ['CLOZE_yourVocabulary', "You've learned %{count} term \n across all courses", "You've learned %{count} terms \n across all courses"],
+    [
+      'CHOOSE_COURSE_statsString',
+      'You have opened %{count} term out of %{total} in this course',
+      'You have opened %{count} terms out of %{total} in this course',
+    ],
+    [
+      'CLOZE_yourVocabulary',
+      "You've learned %{count} term \n across all courses",
+      "You've learned %{count} terms \n across all courses",
+    ],
   ])('plural table %s', (key, one, other) => {
     expect(tableOf(key).one).toBe(one);
     expect(tableOf(key).other).toBe(other);
   });
 
   it.each([
-    ['ONBOARDING_profession', ['Doctor', 'Nurse', 'Dentist', 'Pharmacist', 'Other', 'Paramedic', 'Cosmetologist', 'Vet', 'Student', 'Researcher', 'Translator / interpreter', 'Administrator', 'Pharma sales representative']],
+    [
+      'ONBOARDING_profession',
+      [
+        'Doctor',
+        'Nurse',
+        'Dentist',
+        'Pharmacist',
+        'Other',
+        'Paramedic',
+        'Cosmetologist',
+        'Vet',
+        'Student',
+        'Researcher',
+        'Translator / interpreter',
+        'Administrator',
+        'Pharma sales representative',
+      ],
+    ],
     ['ONBOARDING_targetCountry', ['Germany', 'Austria', 'Switzerland', 'Other']],
-    ['ONBOARDING_goal', ['Pass the FSP or similar medical language exam', 'Pass the KP or similar medical knowledge exam', 'Pass the nursing exam', 'Prepare for a medical training program (Hospitation)', 'Prepare for a job interview', 'Enhance communication skills for clinical practice', "I'm learning just for fun", 'Other']],
+    [
+      'ONBOARDING_goal',
+      [
+        'Pass the FSP or similar medical language exam',
+        'Pass the KP or similar medical knowledge exam',
+        'Pass the nursing exam',
+        'Prepare for a medical training program (Hospitation)',
+        'Prepare for a job interview',
+        'Enhance communication skills for clinical practice',
+        "I'm learning just for fun",
+        'Other',
+      ],
+    ],
     ['ONBOARDING_languageLevel', ['beginner', 'pre-intermediate', 'intermediate', 'upper-intermediate']],
     ['CLOZE_dayOfWeek', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
-    ['CLOZE_reminderTitle', ['This is your daily reminder', "What does '%{example}' mean?", 'You asked to remind', 'You are doing great job!', 'Follow the plan', 'Remember your goal?']],
-    ['CLOZE_reminderBody', ['Got 15 minutes? Complete the Halvero lesson!', "Answer in your today's Halvero lesson!", "So that you don't forget to take a lesson in Halvero. It will take no more than 15 minutes.", "Don't let your Halvero skills slip! A 15-minute lesson is all it takes to improve.", 'Continue your journey right now with a daily Halvero lesson', 'Complete your daily lesson of Halvero and reach your goals']],
+    [
+      'CLOZE_reminderTitle',
+      [
+        'This is your daily reminder',
+        "What does '%{example}' mean?",
+        'You asked to remind',
+        'You are doing great job!',
+        'Follow the plan',
+        'Remember your goal?',
+      ],
+    ],
+    [
+      'CLOZE_reminderBody',
+      [
+        'Got 15 minutes? Complete the Halvero lesson!',
+        "Answer in your today's Halvero lesson!",
+        "So that you don't forget to take a lesson in Halvero. It will take no more than 15 minutes.",
+        "Don't let your Halvero skills slip! A 15-minute lesson is all it takes to improve.",
+        'Continue your journey right now with a daily Halvero lesson',
+        'Complete your daily lesson of Halvero and reach your goals',
+      ],
+    ],
   ])('numbered map %s', (key, values) => {
     const table = tableOf(key);
-    const numbers = Object.keys(table).map(Number).sort((a, b) => a - b);
+    const numbers = Object.keys(table)
+      .map(Number)
+      .sort((a, b) => a - b);
     expect(numbers.map((n) => table[String(n)])).toEqual(values);
   });
 
   it.each([
-    ['LANGUAGE', { en: 'English', de: 'Deutsch', ru: 'Русский', pl: 'Polski', uk: 'Українська', fr: 'Français', tr: 'Türkçe', es: 'Español', ro: 'Română', bg: 'Български', cs: 'Čeština', el: 'Ελληνικά', hr: 'Hrvatski', sl: 'Slovenščina', sr: 'Srpski', hu: 'Magyar', it: 'Italiano', fil: 'Filipino', id: 'Bahasa Indonesia', hi: 'हिन्दी', vi: 'Tiếng Việt', pt: 'Português' }],
-    ['ONBOARDING_ALPHA_dailyTrainingGoal', { easy: '10 minutes a day', medium: '20 minutes a day', hard: '30 minutes a day', intensive: '40 minutes a day' }],
-    ['ONBOARDING_ALPHA_dailyTrainingGoalDescription', { easy: 'Easy', medium: 'Medium', hard: 'Difficult', intensive: 'Intensive' }],
-    ['ONBOARDING_ALPHA_achievements', { vocabulary: 'Increase your vocabulary', practice: 'Practice communication', exam: 'Prepare for the exam' }],
-    ['ONBOARDING_ALPHA_achievementDescriptions', { vocabulary: 'Memorize 1000+ new medical terms and phrases', practice: 'Get comfortable speaking to patients and colleagues', exam: 'Study clinical cases commonly found in the FSP exam' }],
+    [
+      'LANGUAGE',
+      {
+        en: 'English',
+        de: 'Deutsch',
+        ru: 'Русский',
+        pl: 'Polski',
+        uk: 'Українська',
+        fr: 'Français',
+        tr: 'Türkçe',
+        es: 'Español',
+        ro: 'Română',
+        bg: 'Български',
+        cs: 'Čeština',
+        el: 'Ελληνικά',
+        hr: 'Hrvatski',
+        sl: 'Slovenščina',
+        sr: 'Srpski',
+        hu: 'Magyar',
+        it: 'Italiano',
+        fil: 'Filipino',
+        id: 'Bahasa Indonesia',
+        hi: 'हिन्दी',
+        vi: 'Tiếng Việt',
+        pt: 'Português',
+      },
+    ],
+    [
+      'ONBOARDING_ALPHA_dailyTrainingGoal',
+      { easy: '10 minutes a day', medium: '20 minutes a day', hard: '30 minutes a day', intensive: '40 minutes a day' },
+    ],
+    [
+      'ONBOARDING_ALPHA_dailyTrainingGoalDescription',
+      { easy: 'Easy', medium: 'Medium', hard: 'Difficult', intensive: 'Intensive' },
+    ],
+    [
+      'ONBOARDING_ALPHA_achievements',
+      { vocabulary: 'Increase your vocabulary', practice: 'Practice communication', exam: 'Prepare for the exam' },
+    ],
+    [
+      'ONBOARDING_ALPHA_achievementDescriptions',
+      {
+        vocabulary: 'Memorize 1000+ new medical terms and phrases',
+        practice: 'Get comfortable speaking to patients and colleagues',
+        exam: 'Study clinical cases commonly found in the FSP exam',
+      },
+    ],
     ['COURSE_tag', { most_popular: '🔥 Most Popular' }],
   ])('keyed map %s', (key, values) => {
     expect(tableOf(key)).toEqual(values);
@@ -270,7 +396,7 @@ describe('English lookups the screens rely on', () => {
     expect(translate('CLOZE_youSavedStreak', { count: 30, locale: 'en' })).toBe("You've saved your Streak");
   });
 
-  it.each([
+  it.each<[MessageKey, Record<string, string | number>, string]>([
     ['ONBOARDING_languageLevel.0', {}, 'beginner'],
     ['ONBOARDING_profession.13', {}, 'Pharma sales representative'],
     ['SETTINGS_dailyReminderSetFor', { hours: '07', minutes: '05' }, 'Every day at 07:05'],

@@ -8,15 +8,14 @@ import type { MessageCatalogue } from '../types';
  * and only in texts shown through parseStyledText; "\n" breaks a line and "\n\n" separates
  * paragraphs. Plural tables repeat the `other` text in `few` and `many`.
  */
-const en: MessageCatalogue = {
+const en = {
   // Common words and shared texts
   Login: 'Log in',
   AppName: 'Halvero',
   Loading: 'Loading...',
   ContinueOffline: 'Continue offline',
   Exit: 'Exit',
-  ProgressCanBeLost:
-    'Progress made while offline may be lost. Check your internet connection and tap Retry.',
+  ProgressCanBeLost: 'Progress made while offline may be lost. Check your internet connection and tap Retry.',
   GoBack: 'Back',
   Continue: 'Continue',
   Start: 'Start',
@@ -128,8 +127,7 @@ const en: MessageCatalogue = {
   CLOZE_miniCourses: 'Mini courses',
   CLOZE_seeMore: 'See more',
   CLOZE_chooseTranslationLanguage: 'Choose translation language',
-  CLOZE_chooseLanguageDescription:
-    'You can see the term and sentence translation into your native language here.',
+  CLOZE_chooseLanguageDescription: 'You can see the term and sentence translation into your native language here.',
   CLOZE_resetProgress: 'Reset progress',
   CLOZE_resetProgressModalTitle: 'Reset progress?',
   CLOZE_resetProgressModalText: "Setting card's progress to 2/5 to show it again later.",
@@ -245,7 +243,7 @@ const en: MessageCatalogue = {
   DICTIONARY_repeats: 'Repeats:',
   DICTIONARY_nothingFound: 'Nothing found',
   DICTIONARY_changeFilters: 'Try a different search',
-  DICTIONARY_startQuizToSeeResults: "Start a lesson, and the terms you open will show up here",
+  DICTIONARY_startQuizToSeeResults: 'Start a lesson, and the terms you open will show up here',
 
   REPORT_writeReport: 'Describe the mistake',
   REPORT_reportMistake: 'Report a mistake',
@@ -273,12 +271,10 @@ const en: MessageCatalogue = {
   SYNONYM_MODAL_quizSuggestion: 'Learn these pairs in the [b]FSP Synonyms quiz[/b].',
   SYNONYM_MODAL_fachbegriffExplanation:
     "This term is classified as %{kind}: a technical term that medical staff use among themselves. In the exam, use such terms when you talk to colleagues, present the case or write the doctor's letter.",
-  SYNONYM_MODAL_fachbegriffSynonymSuggestion:
-    'When you talk to a patient, use the %{oppositeKind} instead:',
+  SYNONYM_MODAL_fachbegriffSynonymSuggestion: 'When you talk to a patient, use the %{oppositeKind} instead:',
   SYNONYM_MODAL_laienbegriffExplanation:
     'This term is classified as a %{kind}: an everyday word that patients understand. In the exam, use such terms when you talk to the patient, for example while taking the medical history.',
-  SYNONYM_MODAL_laienbegriffSynonymSuggestion:
-    'When you talk to colleagues, use the %{oppositeKind} instead:',
+  SYNONYM_MODAL_laienbegriffSynonymSuggestion: 'When you talk to colleagues, use the %{oppositeKind} instead:',
 
   ARTICLE_MODAL_title: 'Use the correct article',
   ARTICLE_MODAL_quizSuggestion: 'Learn noun genders in the [b]Der-Die-Das quiz[/b].',
@@ -286,8 +282,7 @@ const en: MessageCatalogue = {
     'Every German noun has a gender: masculine (der), feminine (die) or neuter (das). Learn each term together with its article, because the article shapes the words around it.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'New for dentists!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'The dentistry course is here: learn the German terms you need in the dental practice.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'The dentistry course is here: learn the German terms you need in the dental practice.',
 
   // Progress, streaks and reminders
   STATS_today: 'Today',
@@ -549,8 +544,7 @@ const en: MessageCatalogue = {
   REMINDER_finishLessonText: "You're almost there! Come back and complete your first lesson.",
 
   ARTICLE_tutorial_sub_title: 'EXERCISE',
-  ARTICLE_tutorial:
-    'Every German noun has an article: der, die or das. Choose the right one for each term you have learned.',
+  ARTICLE_tutorial: 'Every German noun has an article: der, die or das. Choose the right one for each term you have learned.',
   BLITZ_tutorial_sub_title: 'EXERCISE',
   BLITZ_tutorial: 'Quickly match words and their translations which you already know.\nPractice makes perfect ☝\uFE0F',
 
@@ -695,6 +689,19 @@ const en: MessageCatalogue = {
   ONBOARDING_appWillAdapt: 'The app will adapt to your answers',
   CLOZE_youStartedStreak: "You've started your Streak",
   CLOZE_youSavedYourStreak: "You've saved your Streak",
-};
+} satisfies MessageCatalogue;
 
-export default en;
+type English = typeof en;
+
+/** A top-level message key of the English catalogue. */
+export type TopMessageKey = keyof English;
+
+/** The keys whose entry is a table: a plural table, a numbered or a keyed map. */
+export type TableMessageKey = { [K in TopMessageKey]: English[K] extends string ? never : K }[TopMessageKey];
+
+/** What `translate` looks up: a key, or a path into a table ("ONBOARDING_profession.3"). */
+export type MessageKey = TopMessageKey | `${TableMessageKey}.${string}`;
+
+const catalogue: MessageCatalogue = en;
+
+export default catalogue;

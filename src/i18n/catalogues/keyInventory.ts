@@ -474,6 +474,4 @@ export const readByNoOperation: readonly InventoryEntry[] = [
 
 export const inventory: readonly InventoryEntry[] = [...readByTheApp, ...readByNoOperation];
 
-export const placeholdersOf = (value: string): string[] =>
-  [...value.matchAll(/%\{([^{}]*)\}/g)].map((match) => match[1]).sort();
-
+export const placeholdersOf = (value: string): string[] => [...value.matchAll(/%\{([^{}]*)\}/g)].map((match) => match[1]).sort();

@@ -95,8 +95,7 @@ const pl: MessageCatalogue = {
   CLOZE_reminderEnabled: 'Codzienne przypomnienie jest włączone. Przypomnimy ci o nauce każdego dnia o wybranej godzinie.',
   CLOZE_enableReminderScreenTitle: 'Świetna robota!',
   CLOZE_enableReminder: 'Włącz przypomnienie',
-  CLOZE_reminderDescription:
-    'Kto ćwiczy codziennie, szybciej osiąga cel. Wybierz godzinę, a przypomnimy ci o codziennej lekcji.',
+  CLOZE_reminderDescription: 'Kto ćwiczy codziennie, szybciej osiąga cel. Wybierz godzinę, a przypomnimy ci o codziennej lekcji.',
   CLOZE_fullCourse: 'Kurs',
   CLOZE_miniCourses: 'Minikursy',
   CLOZE_seeMore: 'Pokaż więcej',
@@ -119,11 +118,9 @@ const pl: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'ĆWICZENIE 1',
   CLOZE_tutorial_1_1:
     'Będziesz uczyć się nowych słów w [b]kontekście[/b].\nDzięki temu łączysz je z tym, co już znasz, i lepiej je zapamiętujesz.',
-  CLOZE_tutorial_1_2:
-    'Twoje zadanie to [b]wpisać brakujące słowo[/b].\nJeśli jeszcze go nie znasz, dotknij „Pokaż podpowiedź”',
+  CLOZE_tutorial_1_2: 'Twoje zadanie to [b]wpisać brakujące słowo[/b].\nJeśli jeszcze go nie znasz, dotknij „Pokaż podpowiedź”',
   CLOZE_tutorial_2_title: 'Dobra robota!',
-  CLOZE_tutorial_2:
-    'Teraz posłuchaj całego zdania. Słowa usłyszane łatwiej zapamiętać i poprawnie wymówić.',
+  CLOZE_tutorial_2: 'Teraz posłuchaj całego zdania. Słowa usłyszane łatwiej zapamiętać i poprawnie wymówić.',
   CLOZE_tutorial_2_button: 'Odtwórz nagranie',
   CLOZE_tutorial_2_extra_button: 'Nie mogę teraz słuchać',
   CLOZE_tutorial_3_title: 'Powtórki rozłożone w czasie',
@@ -165,8 +162,7 @@ const pl: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Pomiń kartę',
   CLOZE_MENU_omit: 'Pomiń',
-  CLOZE_MENU_confirmOmitCard:
-    'Na pewno chcesz pominąć tę kartę? Zostanie oznaczona jako opanowana i więcej się nie pojawi.',
+  CLOZE_MENU_confirmOmitCard: 'Na pewno chcesz pominąć tę kartę? Zostanie oznaczona jako opanowana i więcej się nie pojawi.',
 
   CLOZE_SETTINGS_header: 'Ustawienia',
   CLOZE_SETTINGS_autoTurnTitle: 'Automatyczne przejście',
@@ -290,8 +286,7 @@ const pl: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Nowe słowa',
   GOAL_REACHED_learnedWords: 'Opanowane słowa',
   GOAL_REACHED_correctAnswers: 'Poprawne odpowiedzi',
-  GOAL_REACHED_advice:
-    'Wróć jutro, aby utrzymać serię: to regularne ćwiczenie sprawia, że nowe słowa zostają w pamięci.',
+  GOAL_REACHED_advice: 'Wróć jutro, aby utrzymać serię: to regularne ćwiczenie sprawia, że nowe słowa zostają w pamięci.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} karta gotowa',
     few: '%{count} karty gotowe',
@@ -304,8 +299,7 @@ const pl: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Przypomnimy ci codziennie',
   DAILY_REMINDER_timeChanged: 'Godzina przypomnienia została zmieniona.',
   DAILY_REMINDER_reminderIsEnabled: 'Codziennie o tej godzinie dostaniesz przypomnienie o nauce.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Ustaw codzienne przypomnienie, żeby nie opuścić żadnej lekcji. Wybierz godzinę poniżej.',
+  DAILY_REMINDER_reminderIsDisabled: 'Ustaw codzienne przypomnienie, żeby nie opuścić żadnej lekcji. Wybierz godzinę poniżej.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Niemiecki medyczny',
@@ -373,8 +367,7 @@ const pl: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'Które kursy cię interesują?',
   ONBOARDING_ALPHA_enableNotifications: 'Włącz codzienne przypomnienia',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Przypomnimy ci o nauce o wybranej godzinie, żebyś osiągał dzienny cel.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Przypomnimy ci o nauce o wybranej godzinie, żebyś osiągał dzienny cel.',
   ONBOARDING_ALPHA_achievementsTitle: 'Co osiągniesz',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Poszerzysz słownictwo',
@@ -521,8 +514,7 @@ const pl: MessageCatalogue = {
   REMINDER_finishLessonText: 'Już prawie! Wróć i dokończ swoją pierwszą lekcję.',
 
   ARTICLE_tutorial_sub_title: 'ĆWICZENIE',
-  ARTICLE_tutorial:
-    'Każdy niemiecki rzeczownik ma rodzajnik: der, die lub das. Wybierz właściwy dla każdego poznanego terminu.',
+  ARTICLE_tutorial: 'Każdy niemiecki rzeczownik ma rodzajnik: der, die lub das. Wybierz właściwy dla każdego poznanego terminu.',
   BLITZ_tutorial_sub_title: 'ĆWICZENIE',
   BLITZ_tutorial: 'Szybko dopasowuj znane słowa do ich tłumaczeń.\nTrening czyni mistrza ☝\uFE0F',
 

@@ -11,8 +11,7 @@ const ru: MessageCatalogue = {
   Loading: 'Загрузка...',
   ContinueOffline: 'Продолжить офлайн',
   Exit: 'Выйти',
-  ProgressCanBeLost:
-    'Прогресс, сделанный офлайн, может быть потерян. Проверьте подключение к интернету и нажмите «Повторить».',
+  ProgressCanBeLost: 'Прогресс, сделанный офлайн, может быть потерян. Проверьте подключение к интернету и нажмите «Повторить».',
   GoBack: 'Назад',
   Continue: 'Продолжить',
   Start: 'Начать',
@@ -118,11 +117,9 @@ const ru: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'УПРАЖНЕНИЕ 1',
   CLOZE_tutorial_1_1:
     'Вы будете учить новые слова в [b]контексте[/b]. Так они связываются с тем, что вы уже знаете, и лучше запоминаются.',
-  CLOZE_tutorial_1_2:
-    'Ваша задача — [b]вписать пропущенное слово[/b]. Если слово вам пока незнакомо, нажмите «Подсказка».',
+  CLOZE_tutorial_1_2: 'Ваша задача — [b]вписать пропущенное слово[/b]. Если слово вам пока незнакомо, нажмите «Подсказка».',
   CLOZE_tutorial_2_title: 'Отлично!',
-  CLOZE_tutorial_2:
-    'Теперь прослушайте всё предложение. Услышанные слова легче запомнить и правильно произносить.',
+  CLOZE_tutorial_2: 'Теперь прослушайте всё предложение. Услышанные слова легче запомнить и правильно произносить.',
   CLOZE_tutorial_2_button: 'Слушать',
   CLOZE_tutorial_2_extra_button: 'Сейчас не могу слушать',
   CLOZE_tutorial_3_title: 'Интервальное повторение',
@@ -164,8 +161,7 @@ const ru: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Пропустить карточку',
   CLOZE_MENU_omit: 'Пропустить',
-  CLOZE_MENU_confirmOmitCard:
-    'Пропустить эту карточку? Она будет отмечена как выученная и больше не появится.',
+  CLOZE_MENU_confirmOmitCard: 'Пропустить эту карточку? Она будет отмечена как выученная и больше не появится.',
 
   CLOZE_SETTINGS_header: 'Настройки',
   CLOZE_SETTINGS_autoTurnTitle: 'Автопереход',
@@ -185,8 +181,7 @@ const ru: MessageCatalogue = {
   },
 
   MINI_COURSE_completedModal: 'Курс пройден',
-  MINI_COURSE_completedModalDescription:
-    'Вы выучили все термины этого курса. Сбросьте прогресс, если хотите пройти его ещё раз.',
+  MINI_COURSE_completedModalDescription: 'Вы выучили все термины этого курса. Сбросьте прогресс, если хотите пройти его ещё раз.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Вы уверены, что хотите сбросить прогресс %{count} карточки?',
     few: 'Вы уверены, что хотите сбросить прогресс %{count} карточек?',
@@ -257,8 +252,7 @@ const ru: MessageCatalogue = {
     'У каждого немецкого существительного есть род: мужской (der), женский (die) или средний (das). Учите каждый термин вместе с артиклем: от него зависит форма слов вокруг.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'Новое для стоматологов!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'Вышел курс по стоматологии: выучите немецкие термины, нужные в стоматологической практике.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'Вышел курс по стоматологии: выучите немецкие термины, нужные в стоматологической практике.',
 
   // Progress, streaks and reminders
   STATS_today: 'Сегодня',
@@ -289,8 +283,7 @@ const ru: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Новые слова',
   GOAL_REACHED_learnedWords: 'Выученные слова',
   GOAL_REACHED_correctAnswers: 'Верные ответы',
-  GOAL_REACHED_advice:
-    'Возвращайтесь завтра, чтобы сохранить серию: именно регулярные занятия помогают словам закрепиться.',
+  GOAL_REACHED_advice: 'Возвращайтесь завтра, чтобы сохранить серию: именно регулярные занятия помогают словам закрепиться.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} карточка пройдена',
     few: '%{count} карточки пройдены',
@@ -303,8 +296,7 @@ const ru: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Мы будем напоминать вам каждый день',
   DAILY_REMINDER_timeChanged: 'Время напоминания изменено.',
   DAILY_REMINDER_reminderIsEnabled: 'Каждый день в это время вы будете получать напоминание о занятии.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Настройте ежедневное напоминание, чтобы не пропускать уроки. Выберите время ниже.',
+  DAILY_REMINDER_reminderIsDisabled: 'Настройте ежедневное напоминание, чтобы не пропускать уроки. Выберите время ниже.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Медицинский немецкий',
@@ -372,8 +364,7 @@ const ru: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'Какие курсы вам интересны?',
   ONBOARDING_ALPHA_enableNotifications: 'Включите ежедневные напоминания',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Мы напомним о занятии в выбранное время, чтобы вы выполняли дневную цель.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Мы напомним о занятии в выбранное время, чтобы вы выполняли дневную цель.',
   ONBOARDING_ALPHA_achievementsTitle: 'Чего вы достигнете',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Расширите словарный запас',

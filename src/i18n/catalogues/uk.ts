@@ -118,11 +118,9 @@ const uk: MessageCatalogue = {
   CLOZE_tutorial_1_sub_title: 'ВПРАВА 1',
   CLOZE_tutorial_1_1:
     'Ви вивчатимете нові слова в [b]контексті[/b].\nТак вони пов’язуються з тим, що ви вже знаєте, і краще запам’ятовуються.',
-  CLOZE_tutorial_1_2:
-    'Ваше завдання — [b]вписати пропущене слово[/b].\nЯкщо слово вам поки незнайоме, натисніть «Підказка»',
+  CLOZE_tutorial_1_2: 'Ваше завдання — [b]вписати пропущене слово[/b].\nЯкщо слово вам поки незнайоме, натисніть «Підказка»',
   CLOZE_tutorial_2_title: 'Чудово!',
-  CLOZE_tutorial_2:
-    'Тепер прослухайте все речення. Почуті слова легше запам’ятати й правильно вимовляти.',
+  CLOZE_tutorial_2: 'Тепер прослухайте все речення. Почуті слова легше запам’ятати й правильно вимовляти.',
   CLOZE_tutorial_2_button: 'Слухати',
   CLOZE_tutorial_2_extra_button: 'Зараз не можу слухати',
   CLOZE_tutorial_3_title: 'Інтервальне повторення',
@@ -164,8 +162,7 @@ const uk: MessageCatalogue = {
 
   CLOZE_MENU_omitCard: 'Пропустити картку',
   CLOZE_MENU_omit: 'Пропустити',
-  CLOZE_MENU_confirmOmitCard:
-    'Пропустити цю картку? Її буде позначено як вивчену, і вона більше не з’явиться.',
+  CLOZE_MENU_confirmOmitCard: 'Пропустити цю картку? Її буде позначено як вивчену, і вона більше не з’явиться.',
 
   CLOZE_SETTINGS_header: 'Налаштування',
   CLOZE_SETTINGS_autoTurnTitle: 'Автоперехід',
@@ -257,8 +254,7 @@ const uk: MessageCatalogue = {
     'Кожен німецький іменник має рід: чоловічий (der), жіночий (die) або середній (das). Вивчайте кожен термін разом з артиклем: від нього залежить форма слів навколо.',
 
   ANNOUNCEMENT_DENTISTRY_title: 'Нове для стоматологів!',
-  ANNOUNCEMENT_DENTISTRY_subtitle:
-    'Вийшов курс зі стоматології: вивчіть німецькі терміни, потрібні в стоматологічній практиці.',
+  ANNOUNCEMENT_DENTISTRY_subtitle: 'Вийшов курс зі стоматології: вивчіть німецькі терміни, потрібні в стоматологічній практиці.',
 
   // Progress, streaks and reminders
   STATS_today: 'Сьогодні',
@@ -289,8 +285,7 @@ const uk: MessageCatalogue = {
   GOAL_REACHED_newWords: 'Нові слова',
   GOAL_REACHED_learnedWords: 'Вивчені слова',
   GOAL_REACHED_correctAnswers: 'Правильні відповіді',
-  GOAL_REACHED_advice:
-    'Повертайтеся завтра, щоб зберегти серію: саме регулярні заняття допомагають словам закріпитися.',
+  GOAL_REACHED_advice: 'Повертайтеся завтра, щоб зберегти серію: саме регулярні заняття допомагають словам закріпитися.',
   GOAL_REACHED_cardsDone: {
     one: '%{count} картку пройдено',
     few: '%{count} картки пройдено',
@@ -303,8 +298,7 @@ const uk: MessageCatalogue = {
   DAILY_REMINDER_weWillRemind: 'Ми нагадуватимемо вам щодня',
   DAILY_REMINDER_timeChanged: 'Час нагадування змінено.',
   DAILY_REMINDER_reminderIsEnabled: 'Щодня в цей час ви отримуватимете нагадування про заняття.',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Налаштуйте щоденне нагадування, щоб не пропускати уроки. Виберіть час нижче.',
+  DAILY_REMINDER_reminderIsDisabled: 'Налаштуйте щоденне нагадування, щоб не пропускати уроки. Виберіть час нижче.',
 
   // Onboarding, sign-in, account and settings
   ONBOARDING_title: 'Медична німецька',
@@ -372,8 +366,7 @@ const uk: MessageCatalogue = {
   },
   ONBOARDING_ALPHA_courses: 'Які курси вас цікавлять?',
   ONBOARDING_ALPHA_enableNotifications: 'Увімкніть щоденні нагадування',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Ми нагадаємо про заняття у вибраний час, щоб ви виконували денну мету.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Ми нагадаємо про заняття у вибраний час, щоб ви виконували денну мету.',
   ONBOARDING_ALPHA_achievementsTitle: 'Чого ви досягнете',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Розширите словниковий запас',
@@ -520,8 +513,7 @@ const uk: MessageCatalogue = {
   REMINDER_finishLessonText: 'Залишилося зовсім трохи! Поверніться й завершіть перший урок.',
 
   ARTICLE_tutorial_sub_title: 'ВПРАВА',
-  ARTICLE_tutorial:
-    'Кожен німецький іменник має артикль: der, die або das. Виберіть правильний для кожного вивченого терміна.',
+  ARTICLE_tutorial: 'Кожен німецький іменник має артикль: der, die або das. Виберіть правильний для кожного вивченого терміна.',
   BLITZ_tutorial_sub_title: 'ВПРАВА',
   BLITZ_tutorial: 'Швидко зіставляйте знайомі слова з їхнім перекладом.\nПовторення — мати навчання ☝\uFE0F',
 

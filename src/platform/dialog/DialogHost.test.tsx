@@ -75,7 +75,10 @@ describe('DialogHost', () => {
         'prompt',
         'Type the word',
         'to confirm',
-        [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', onPress: onConfirm }],
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Confirm', onPress: onConfirm },
+        ],
         { defaultValue: 'de' },
       );
     });

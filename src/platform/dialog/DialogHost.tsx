@@ -57,9 +57,7 @@ function DialogView({ dialog, queue }: { dialog: PendingDialog; queue: DialogQue
           <Text role="heading" style={s('fs18 fw600 text tc')}>
             {dialog.title}
           </Text>
-          {dialog.message ? (
-            <Text style={s('fs16 secondaryText tc mt8')}>{dialog.message}</Text>
-          ) : null}
+          {dialog.message ? <Text style={s('fs16 secondaryText tc mt8')}>{dialog.message}</Text> : null}
           {dialog.kind === 'prompt' ? (
             <TextInput
               autoFocus
@@ -85,13 +83,7 @@ function DialogView({ dialog, queue }: { dialog: PendingDialog; queue: DialogQue
                 onPress={() => press(index)}
                 style={({ pressed }) => s('ph16 pv12 br8', pressed && 'bgGreyPale')}
               >
-                <Text
-                  style={s(
-                    'fs16 tc',
-                    button.style === 'destructive' ? 'red' : 'blue',
-                    button.style === 'cancel' && 'fw600',
-                  )}
-                >
+                <Text style={s('fs16 tc', button.style === 'destructive' ? 'red' : 'blue', button.style === 'cancel' && 'fw600')}>
                   {button.text}
                 </Text>
               </Pressable>

@@ -1,13 +1,7 @@
 import { createDialogQueue, type PendingDialog } from './queue';
 import type { DialogButton, DialogOptions, PromptOptions, PromptResult } from './types';
 
-export type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogOptions,
-  PromptOptions,
-  PromptResult,
-} from './types';
+export type { DialogButton, DialogButtonStyle, DialogOptions, PromptOptions, PromptResult } from './types';
 export type { PendingDialog } from './queue';
 
 const queue = createDialogQueue();

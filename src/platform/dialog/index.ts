@@ -1,20 +1,8 @@
 import { Alert, Platform } from 'react-native';
 
-import {
-  buttonsOrDefault,
-  type DialogButton,
-  type DialogOptions,
-  type PromptOptions,
-  type PromptResult,
-} from './types';
+import { buttonsOrDefault, type DialogButton, type DialogOptions, type PromptOptions, type PromptResult } from './types';
 
-export type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogOptions,
-  PromptOptions,
-  PromptResult,
-} from './types';
+export type { DialogButton, DialogButtonStyle, DialogOptions, PromptOptions, PromptResult } from './types';
 
 /** Only iOS has a system alert with a text field. */
 export const promptSupported = Platform.OS === 'ios';

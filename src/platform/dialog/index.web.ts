@@ -1,13 +1,7 @@
 import type { DialogButton, DialogOptions, PromptOptions, PromptResult } from './types';
 import { hasMountedHost, webDialogQueue } from './webQueue';
 
-export type {
-  DialogButton,
-  DialogButtonStyle,
-  DialogOptions,
-  PromptOptions,
-  PromptResult,
-} from './types';
+export type { DialogButton, DialogButtonStyle, DialogOptions, PromptOptions, PromptResult } from './types';
 export { DialogHost } from './DialogHost';
 
 /** The in-app host draws a text field as well. */

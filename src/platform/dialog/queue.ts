@@ -1,9 +1,4 @@
-import {
-  buttonsOrDefault,
-  type DialogButton,
-  type PromptOptions,
-  type PromptResult,
-} from './types';
+import { buttonsOrDefault, type DialogButton, type PromptOptions, type PromptResult } from './types';
 
 export interface PendingDialog {
   id: number;
@@ -50,10 +45,7 @@ export function createDialogQueue() {
       options: PromptOptions = {},
     ): Promise<PromptResult> {
       return new Promise<PromptResult>((resolve) => {
-        entries = [
-          ...entries,
-          { id: nextId++, kind, title, message, buttons: buttonsOrDefault(buttons), options, resolve },
-        ];
+        entries = [...entries, { id: nextId++, kind, title, message, buttons: buttonsOrDefault(buttons), options, resolve }];
         changed();
       });
     },

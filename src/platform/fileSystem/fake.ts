@@ -7,9 +7,7 @@ export type { FileSystem, FileUrl } from './types';
  * (a phone writes the body whatever the status), or an error thrown after `written` of the
  * body has already been written, as a transfer that breaks off part-way leaves it.
  */
-export type FakeDownload =
-  | { status: number; body?: string }
-  | { error: Error; written?: string };
+export type FakeDownload = { status: number; body?: string } | { error: Error; written?: string };
 
 export type DownloadResponder = (url: string, path: string) => FakeDownload | Promise<FakeDownload>;
 

@@ -22,8 +22,12 @@ it('names the caches folder with a closing slash', () => {
 
 it('downloads web addresses with their status, and copies a bundled file as a successful download', async () => {
   fs.downloadAsync.mockResolvedValue({ status: 404, uri: 'x', headers: {}, mimeType: null });
-  await expect(fileSystem.downloadFile('https://files/a.aac', 'file:///data/cache/sounds/a.aac')).resolves.toEqual({ status: 404 });
-  await expect(fileSystem.downloadFile('file:///bundle/a.aac', 'file:///data/cache/sounds/a.aac')).resolves.toEqual({ status: 200 });
+  await expect(fileSystem.downloadFile('https://files/a.aac', 'file:///data/cache/sounds/a.aac')).resolves.toEqual({
+    status: 404,
+  });
+  await expect(fileSystem.downloadFile('file:///bundle/a.aac', 'file:///data/cache/sounds/a.aac')).resolves.toEqual({
+    status: 200,
+  });
   expect(fs.copyAsync).toHaveBeenCalledWith({ from: 'file:///bundle/a.aac', to: 'file:///data/cache/sounds/a.aac' });
 });
 

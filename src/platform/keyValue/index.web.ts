@@ -61,10 +61,7 @@ export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
       const db = await openDatabase(this.id);
       const tx = db.transaction(OBJECT_STORE, 'readonly');
       const store = tx.objectStore(OBJECT_STORE);
-      const [keys, values] = await Promise.all([
-        requestToPromise(store.getAllKeys()),
-        requestToPromise(store.getAll()),
-      ]);
+      const [keys, values] = await Promise.all([requestToPromise(store.getAllKeys()), requestToPromise(store.getAll())]);
       keys.forEach((key, index) => {
         const value = values[index];
         // Writes made before the load finished are newer than what the database holds.

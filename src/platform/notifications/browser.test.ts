@@ -13,7 +13,12 @@ type Permission = 'default' | 'denied' | 'granted';
 
 /** The page's Notification API: it records what is shown and answers requests as told. */
 function makeNotificationApi(permission: Permission = 'granted', answer: Permission = 'granted') {
-  const shown: { title: string; options: { body: string; tag: string; data: unknown }; closed: boolean; view: ShownNotification }[] = [];
+  const shown: {
+    title: string;
+    options: { body: string; tag: string; data: unknown };
+    closed: boolean;
+    view: ShownNotification;
+  }[] = [];
   let requests = 0;
   class FakeNotification implements ShownNotification {
     static permission: Permission = permission;

@@ -43,7 +43,11 @@ it('makes the Android channel once, before the first notification on it', async 
 
 it('lists the moment of a timestamp trigger, and any other trigger as other', async () => {
   native.getAllScheduledNotificationsAsync.mockResolvedValue([
-    { identifier: 'a', content: { title: 'A', body: 'a', data: { is_first_lesson: '1' } }, trigger: { type: 'date', value: 42, channelId: 'reminders' } },
+    {
+      identifier: 'a',
+      content: { title: 'A', body: 'a', data: { is_first_lesson: '1' } },
+      trigger: { type: 'date', value: 42, channelId: 'reminders' },
+    },
     { identifier: 'b', content: { title: 'B', body: 'b' }, trigger: { type: 'timeInterval', seconds: 60, repeats: false } },
   ] as never);
 

@@ -87,10 +87,7 @@ export const notifications: LocalNotifications = {
   },
 
   async cancelAll(): Promise<void> {
-    await Promise.all([
-      Notifications.cancelAllScheduledNotificationsAsync(),
-      Notifications.dismissAllNotificationsAsync(),
-    ]);
+    await Promise.all([Notifications.cancelAllScheduledNotificationsAsync(), Notifications.dismissAllNotificationsAsync()]);
   },
 
   async getInitialNotification(): Promise<PressedNotification | null> {

@@ -18,7 +18,7 @@ const STORE_ID = 'local-notifications';
 
 const api =
   typeof globalThis !== 'undefined' && 'Notification' in globalThis
-    ? ((globalThis as unknown as { Notification: BrowserNotificationApi }).Notification)
+    ? (globalThis as unknown as { Notification: BrowserNotificationApi }).Notification
     : undefined;
 
 // Made when the code loads, so the timers of a kept schedule run from the page's first moments.

@@ -1,10 +1,4 @@
-import type {
-  PermissionResult,
-  RecognitionHandlers,
-  RecognitionOptions,
-  SpeechRecognizer,
-  VoicePermissions,
-} from './types';
+import type { PermissionResult, RecognitionHandlers, RecognitionOptions, SpeechRecognizer, VoicePermissions } from './types';
 
 export type {
   PermissionResult,

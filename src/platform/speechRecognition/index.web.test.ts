@@ -32,7 +32,10 @@ class FakeBrowserRecognition {
   /** Results from `resultIndex` on, each a list of hypotheses. */
   hear(resultIndex: number, results: { final: boolean; hypotheses: string[] }[]) {
     const list = results.map(({ final, hypotheses }) =>
-      Object.assign(hypotheses.map((transcript) => ({ transcript })), { isFinal: final }),
+      Object.assign(
+        hypotheses.map((transcript) => ({ transcript })),
+        { isFinal: final },
+      ),
     );
     this.onresult?.({ resultIndex, results: list });
   }

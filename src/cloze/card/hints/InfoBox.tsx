@@ -19,14 +19,7 @@ export function InfoBox({ text }: { text: string }) {
 /** Closes the sheet it stands in. */
 export function GotItButton() {
   const close = useInfoSheetClose();
-  return (
-    <PrimaryButton
-      text={translate('GotIt')}
-      onPress={close}
-      style="bgWhite bw1 bcGreen mt16"
-      textStyle="green"
-    />
-  );
+  return <PrimaryButton text={translate('GotIt')} onPress={close} style="bgWhite bw1 bcGreen mt16" textStyle="green" />;
 }
 
 /** A text whose one word is set bold, cut at that word's first occurrence. */

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { Animated, Modal, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { Close, s, TabletWrapper } from '@/ui';
 

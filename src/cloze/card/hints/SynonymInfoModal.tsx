@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type MessageKey } from '@/i18n';
 import { s } from '@/ui';
 
 import type { ClozeCardRecord, TermKind } from '../../content/types';
@@ -16,11 +16,11 @@ export interface SynonymInfoModalProps {
   onClose: () => void;
 }
 
-const EXPLANATION: Readonly<Record<TermKind, string>> = {
+const EXPLANATION: Readonly<Record<TermKind, MessageKey>> = {
   scientific: 'SYNONYM_MODAL_fachbegriffExplanation',
   regular: 'SYNONYM_MODAL_laienbegriffExplanation',
 };
-const SUGGESTION: Readonly<Record<TermKind, string>> = {
+const SUGGESTION: Readonly<Record<TermKind, MessageKey>> = {
   scientific: 'SYNONYM_MODAL_fachbegriffSynonymSuggestion',
   regular: 'SYNONYM_MODAL_laienbegriffSynonymSuggestion',
 };
@@ -63,11 +63,7 @@ export function SynonymInfoModal({ id, visible, onClose }: SynonymInfoModalProps
           {translate('SYNONYM_MODAL_title')}
         </Text>
         <ContextHintChip kind={kind} />
-        <TextWithBoldWord
-          text={translate(EXPLANATION[kind], { kind: label })}
-          word={label}
-          style="sfs14 text mt12"
-        />
+        <TextWithBoldWord text={translate(EXPLANATION[kind], { kind: label })} word={label} style="sfs14 text mt12" />
         {hasOpposite ? (
           <>
             <TextWithBoldWord

@@ -132,7 +132,9 @@ describe('the term-kind sheet', () => {
     expect(shown('show_help_info_modal')).toBe(1);
     const sheet = screen.getByTestId('info-sheet-panel');
     // The only buttons in the sheet close it.
-    const labels = within(sheet).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const labels = within(sheet)
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(['Close', 'Got it']);
 
     fireEvent.press(within(sheet).getByText('Got it'));
@@ -162,6 +164,10 @@ describe('the article sheet', () => {
     const sheet = screen.getByTestId('info-sheet-panel');
     expect(within(sheet).getByText('Use the correct article')).toBeTruthy();
     for (const article of ['der', 'die', 'das']) expect(within(sheet).getByText(article)).toBeTruthy();
-    expect(within(sheet).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close', 'Got it']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Close', 'Got it']);
   });
 });

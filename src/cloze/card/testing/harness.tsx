@@ -17,7 +17,8 @@ import { PHONE_METRICS } from '@/ui/testing';
 
 import { ClozeContainerContext, type ClozeContainerContextValue } from '../../ClozeContainerContext';
 import type { CardId } from '../../types';
-import { ClozeTaskBody, resetReturnKeyGate } from '../ClozeTaskBody';
+import { ClozeTaskBody } from '../ClozeTaskBody';
+import { resetReturnKeyGate } from '../useClozeAnswerFlow';
 
 /** What the pager saw of its cards. */
 export class PagerLog {

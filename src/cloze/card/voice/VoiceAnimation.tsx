@@ -12,7 +12,12 @@ function Bar() {
   const [height] = useState(() => new Animated.Value(heights.start));
   useEffect(() => {
     const swing = (toValue: number) =>
-      Animated.timing(height, { toValue, duration: 300 + Math.random() * 300, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+      Animated.timing(height, {
+        toValue,
+        duration: 300 + Math.random() * 300,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
     const loop = Animated.loop(Animated.sequence([swing(heights.low), swing(heights.high)]));
     loop.start();
     return () => loop.stop();

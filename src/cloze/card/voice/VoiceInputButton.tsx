@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, TouchableOpacity, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { speechRecognition } from '@/platform/speechRecognition';

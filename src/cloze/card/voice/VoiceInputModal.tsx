@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showAlert } from '@/platform/dialog';
 import { speechRecognition, type VoicePermissions } from '@/platform/speechRecognition';
@@ -99,10 +99,7 @@ export function VoiceInputModal({ visible, onClose, isIOS }: VoiceInputModalProp
   return (
     <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="voice-modal-backdrop" onPress={onClose} style={s('f1 jcc aic bgBackdrop ph20')}>
-        <View
-          testID="voice-modal-card"
-          style={s('bgWhite br16 p20', { minWidth: Math.min(width - 40, 420), maxWidth: 420 })}
-        >
+        <View testID="voice-modal-card" style={s('bgWhite br16 p20', { minWidth: Math.min(width - 40, 420), maxWidth: 420 })}>
           <AnimationCircle />
           <Text role="heading" style={s('b sfs20 tc text mt16')}>
             {title}

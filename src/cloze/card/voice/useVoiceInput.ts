@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { reportError, reportEvent } from '@/app/helpers/reporting';
+import { reportError, reportEvent } from '@/lib/reporting';
 import { haptics } from '@/platform/haptics';
 import { speechRecognition, type RecognitionError, type RecognitionResult } from '@/platform/speechRecognition';
 

@@ -159,7 +159,9 @@ function VoiceHost({ voiceMode = false }: { voiceMode?: boolean }) {
   const [mode, setMode] = useState(voiceMode);
   const voice = useVoiceInput({ onChangeText: () => {}, replaced: 'Blutung' });
   return (
-    <ClozeContainerContext.Provider value={{ ...defaultClozeContainerContext, activeVoiceMode: mode, onToggleVoiceMode: setMode }}>
+    <ClozeContainerContext.Provider
+      value={{ ...defaultClozeContainerContext, activeVoiceMode: mode, onToggleVoiceMode: setMode }}
+    >
       <Text testID="mode">{mode ? 'on' : 'off'}</Text>
       <VoiceInputButton onVoiceStart={voice.onStartVoiceInput} onVoiceStop={voice.onStopVoiceInput} speaking={voice.speaking} />
     </ClozeContainerContext.Provider>

@@ -3,12 +3,12 @@
  * its cloud writes go through the learner's ordered write line, the one the cloze answers
  * use, so one answer's writes never overtake an earlier one's.
  */
-import { getTodayString } from '@/app/helpers/dates';
-import { reportError } from '@/app/helpers/reporting';
+import { getTodayString } from '@/lib/dates';
+import { reportError } from '@/lib/reporting';
 import { collection, doc, orderBy, query, serverTimestamp, setDoc, type DocumentReference } from '@/cloud';
 import { Collections, getCollection, getPaginatedResults, getUserDataDoc } from '@/cloud/userStore';
-import { enqueueCloudWrite, whenCloudWritesSettled } from '@/cloze/cloudQueue';
-import type { CardId, ProgressMap } from '@/cloze/types';
+import { enqueueCloudWrite, whenCloudWritesSettled } from '@/cloze';
+import type { CardId, ProgressMap } from '@/cloze';
 import { randomUUID } from '@/platform/random';
 import type { AppThunk } from '@/store/store';
 
@@ -106,7 +106,11 @@ export const answerSynonym =
         ...withoutId(historyItem),
         createdAt: serverTimestamp(),
       });
-      await setDoc(doc(subCollection(userDoc, Collections.SynonymsQuizProgressMap), String(cardId)), { progress }, { merge: true });
+      await setDoc(
+        doc(subCollection(userDoc, Collections.SynonymsQuizProgressMap), String(cardId)),
+        { progress },
+        { merge: true },
+      );
       await setDoc(doc(subCollection(userDoc, Collections.SynonymsQuizGoalHistory), today), goalHistoryItem, { merge: true });
     }).catch((error: unknown) => {
       console.warn("Can't write Synonyms Quiz answer to Firestore", error);
@@ -192,21 +196,19 @@ export function mergeProgress(local: ProgressMap, cloud: ProgressMap, pending: r
  * Brings the learner's synonyms answers and progress in from the cloud, after the writes the
  * device has queued, keeping what is still on its way. A failed read reaches the caller.
  */
-export const fetchSynonymQuizUserData =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const userDoc = getUserDataDoc();
-    if (userDoc) await whenCloudWritesSettled(userDoc.id);
+export const fetchSynonymQuizUserData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const userDoc = getUserDataDoc();
+  if (userDoc) await whenCloudWritesSettled(userDoc.id);
 
-    const cloudHistory = (await getSynonymsQuizHistory()) ?? [];
-    // The local side is read after each wait, so answers given meanwhile count as on their way.
-    if (cloudHistory.length > 0) {
-      dispatch(insertSynonymsHistory(mergeHistory(getState().synonymsQuiz.history, cloudHistory)));
-    }
+  const cloudHistory = (await getSynonymsQuizHistory()) ?? [];
+  // The local side is read after each wait, so answers given meanwhile count as on their way.
+  if (cloudHistory.length > 0) {
+    dispatch(insertSynonymsHistory(mergeHistory(getState().synonymsQuiz.history, cloudHistory)));
+  }
 
-    const cloudProgress = await getSynonymsQuizProgressedCards();
-    if (cloudProgress && Object.keys(cloudProgress).length > 0) {
-      const { history, cardsProgressMap } = getState().synonymsQuiz;
-      dispatch(insertSynonymsProgressMap(mergeProgress(cardsProgressMap, cloudProgress, pendingAnswers(history, cloudHistory))));
-    }
-  };
+  const cloudProgress = await getSynonymsQuizProgressedCards();
+  if (cloudProgress && Object.keys(cloudProgress).length > 0) {
+    const { history, cardsProgressMap } = getState().synonymsQuiz;
+    dispatch(insertSynonymsProgressMap(mergeProgress(cardsProgressMap, cloudProgress, pendingAnswers(history, cloudHistory))));
+  }
+};

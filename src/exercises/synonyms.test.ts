@@ -1,4 +1,4 @@
-import { getTodayString } from '@/app/helpers/dates';
+import { getTodayString } from '@/lib/dates';
 import { crashReporting } from '@/platform/crashReporting/fake';
 import { makeCard } from '@/test/clozeFixtures';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
@@ -12,15 +12,8 @@ import {
   nextSynonymProgress,
   pendingAnswers,
   resetSynonymCard,
-} from './records';
-import {
-  deriveSynonymCards,
-  init,
-  insertSynonymCards,
-  setSynonymsFields,
-  start,
-  type SynonymsAnswer,
-} from './synonymsSlice';
+} from './synonymsRecords';
+import { deriveSynonymCards, init, insertSynonymCards, setSynonymsFields, start, type SynonymsAnswer } from './synonymsSlice';
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 
@@ -102,11 +95,11 @@ describe('answers', () => {
     [5, 6, 2],
     [6, 7, 2],
   ])('from %p: right gives %p, wrong %p, a skip 7', (old, right, wrong) => {
-    expect([nextSynonymProgress(old, true, false), nextSynonymProgress(old, false, false), nextSynonymProgress(old, false, true)]).toEqual([
-      right,
-      wrong,
-      7,
-    ]);
+    expect([
+      nextSynonymProgress(old, true, false),
+      nextSynonymProgress(old, false, false),
+      nextSynonymProgress(old, false, true),
+    ]).toEqual([right, wrong, 7]);
   });
 
   it.each([
@@ -119,7 +112,7 @@ describe('answers', () => {
     expect(isSynonymCorrect(input, terms)).toBe(expected);
   });
 
-  it('records right, wrong and skip with today\'s goal entry, counting passes and skips only', async () => {
+  it("records right, wrong and skip with today's goal entry, counting passes and skips only", async () => {
     t.store.dispatch(start(25));
     await t.store.dispatch(answerSynonym({ cardId: 2, input: 'Oedem', taskType: 'type' }));
     await t.store.dispatch(answerSynonym({ cardId: 2, input: 'Ödem', taskType: 'type' }));
@@ -134,7 +127,7 @@ describe('answers', () => {
     expect(synonyms().goalHistory[today()]).toEqual({ goal: 25, completed: 2 });
   });
 
-  it('writes the three records under the answer\'s own id, in order for quick answers', async () => {
+  it("writes the three records under the answer's own id, in order for quick answers", async () => {
     const uid = await signInLearner();
     const commit = t.cloud.database.commit.bind(t.cloud.database);
     // The first answer's goal write is slow; unordered, the second one's would land first.
@@ -152,7 +145,11 @@ describe('answers', () => {
     expect(await cloudRecord(uid, 'synonyms_progressed_cards/3')).toEqual({ progress: 2 });
     const ids = synonyms().history.map((item) => item.id);
     expect(ids.every((id) => /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(id!))).toBe(true);
-    expect(await cloudRecord(uid, `synonyms_quiz_history/${ids[0]}`)).toMatchObject({ cardId: 1, pass: true, taskType: 'select' });
+    expect(await cloudRecord(uid, `synonyms_quiz_history/${ids[0]}`)).toMatchObject({
+      cardId: 1,
+      pass: true,
+      taskType: 'select',
+    });
   });
 
   it('a failed first write stops the other two and is reported once', async () => {
@@ -178,7 +175,7 @@ describe('the read-back', () => {
   });
 
   it.each([
-    ['pending local items kept after the cloud\'s', [item(1, 'a'), item(2, 'b')], [item(1, 'a')], [item(1, 'a'), item(2, 'b')]],
+    ["pending local items kept after the cloud's", [item(1, 'a'), item(2, 'b')], [item(1, 'a')], [item(1, 'a'), item(2, 'b')]],
     ['cloud-only items added', [item(1, 'a')], [item(3, 'c'), item(1, 'a')], [item(3, 'c'), item(1, 'a')]],
     ['local items without an id count as in the cloud', [item(4), item(1, 'a')], [item(1, 'a')], [item(1, 'a')]],
     ['no duplicates', [item(1, 'a'), item(1, 'a')], [item(1, 'a')], [item(1, 'a')]],
@@ -186,7 +183,7 @@ describe('the read-back', () => {
     expect(mergeHistory(local, cloud)).toEqual(expected);
   });
 
-  it('progress: the cloud\'s, but the device\'s for cards still on their way', () => {
+  it("progress: the cloud's, but the device's for cards still on their way", () => {
     const pending = pendingAnswers([item(2, 'b')], []);
     expect(mergeProgress({ 1: 5, 2: 3 }, { 1: 2, 2: 1, 9: 4 }, pending)).toEqual({ 1: 2, 2: 3, 9: 4 });
   });

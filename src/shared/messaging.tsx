@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { auth, db, doc, setDoc } from '@/cloud';
+import { auth, setDoc } from '@/cloud';
+import { appUserDoc } from '@/cloud/userStore';
 import { deviceInfo } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 
-import { reportEvent } from './reporting';
+import { reportEvent } from '@/lib/reporting';
 
 /** Android asks for the posting permission at run time from API level 33 (Android 13) on. */
 const RUNTIME_PERMISSION_API_LEVEL = 33;
@@ -23,7 +24,7 @@ async function storePushToken(): Promise<void> {
     const token = await push.getToken();
     if (!token) return;
     const uid = auth.currentUser?.uid;
-    if (uid) await setDoc(doc(db, 'app_users', uid), { pushToken: token }, { merge: true });
+    if (uid) await setDoc(appUserDoc(uid), { pushToken: token }, { merge: true });
   } catch (error) {
     console.warn('The push token could not be stored', error);
   }

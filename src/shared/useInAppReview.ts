@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { storeReview } from '@/platform/storeReview';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUser, type UserState } from '@/store/userSlice';
@@ -9,12 +9,7 @@ import { updateUser, type UserState } from '@/store/userSlice';
 /** At most one review attempt in this period. */
 export const REVIEW_INTERVAL_MS = 15 * 24 * 60 * 60 * 1000;
 
-type ReviewThunk = ThunkAction<
-  Promise<void>,
-  { user: Pick<UserState, 'reviewRequestedAt'> },
-  unknown,
-  UnknownAction
->;
+type ReviewThunk = ThunkAction<Promise<void>, { user: Pick<UserState, 'reviewRequestedAt'> }, unknown, UnknownAction>;
 
 // Two screens (or two quick presses) may ask before the first request has stored its time;
 // only the first of them goes on.

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setClozeSettings, setSpeechDisabled, setShownClozeTutorial } from '@/cloze/clozeSlice';
+import { setArticleFields } from '@/exercises';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
 
 import { CloudStoreProvider } from './CloudStoreProvider';
@@ -27,20 +28,23 @@ describe('CloudStoreProvider', () => {
   it('uploads the twelve cloze settings when it mounts and after each change, leaving other fields alone', async () => {
     const { store, cloud } = clozeTestStore();
     const uid = await signInLearner();
-    await cloud.server.set(`app_users_data/${uid}`, { article_settings: { shownArticleTutorial: true } });
+    await cloud.server.set(`app_users_data/${uid}`, { other: 'kept' });
     const commit = jest.spyOn(cloud.database, 'commit');
     render(
       <Provider store={store}>
         <CloudStoreProvider />
       </Provider>,
     );
+    const quizFlags = {
+      article_settings: { shownArticleTutorial: false },
+      blitz_settings: { shownBlitzTutorial: false },
+      synonyms_settings: { shownSynonymsTutorial: false },
+    };
     await waitFor(async () =>
-      expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({
-        article_settings: { shownArticleTutorial: true },
-        cloze_settings: defaults,
-      }),
+      expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({ other: 'kept', cloze_settings: defaults, ...quizFlags }),
     );
-    expect(commit).toHaveBeenCalledTimes(1);
+    // One upload per mirrored feature.
+    expect(commit).toHaveBeenCalledTimes(4);
 
     act(() => {
       store.dispatch(setSpeechDisabled());
@@ -54,8 +58,9 @@ describe('CloudStoreProvider', () => {
     });
     await waitFor(async () =>
       expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({
-        article_settings: { shownArticleTutorial: true },
+        other: 'kept',
         cloze_settings: { ...defaults, speechEnabled: false, shownClozeTutorial: true, dailyGoal: 50 },
+        ...quizFlags,
       }),
     );
     // An action that leaves the twelve values as they were uploads nothing.
@@ -77,5 +82,25 @@ describe('CloudStoreProvider', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(commit).not.toHaveBeenCalled();
+  });
+
+  it("uploads a quiz's tutorial flag and only its flag: results and answers stay on the device", async () => {
+    const { store, cloud } = clozeTestStore();
+    const uid = await signInLearner();
+    render(
+      <Provider store={store}>
+        <CloudStoreProvider />
+      </Provider>,
+    );
+    await waitFor(async () =>
+      expect((await cloud.server.get(`app_users_data/${uid}`))?.article_settings).toEqual({ shownArticleTutorial: false }),
+    );
+    act(() => {
+      store.dispatch(setArticleFields({ shownArticleTutorial: true, results: [{ date: 1, score: 3, cardIds: [1] }] }));
+    });
+    await waitFor(async () =>
+      expect((await cloud.server.get(`app_users_data/${uid}`))?.article_settings).toEqual({ shownArticleTutorial: true }),
+    );
+    expect((await cloud.server.get(`app_users_data/${uid}`))?.blitz_settings).toEqual({ shownBlitzTutorial: false });
   });
 });

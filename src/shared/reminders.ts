@@ -1,8 +1,9 @@
 import { notifications, type LocalNotificationRequest } from '@/platform/notifications';
 
 import { translate } from '@/i18n';
+import { boundStore } from '@/lib/boundStore';
 import { setDailyReminderNotificationIds } from '@/store/settingsSlice';
-import { store, type RootState } from '@/store/store';
+import type { RootState } from '@/store/store';
 
 import { requestUserPermission } from './messaging';
 
@@ -58,6 +59,13 @@ export function buildReminder(day: number, time: Date, now: Date, examples: read
   };
 }
 
+/** The store bound at start-up; reminders are set from screens, workers and thunks alike. */
+function appStore() {
+  const store = boundStore<RootState>();
+  if (!store) throw new Error('The reminders were used before the store was created');
+  return store;
+}
+
 // Every change to the reminder set runs here, one after another. Two overlapping runs could
 // otherwise each cancel the ids stored before either finished, and the set created first
 // would stay pending with ids nobody keeps.
@@ -70,13 +78,13 @@ function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
 }
 
 async function cancelStoredReminders(): Promise<void> {
-  const ids = store.getState().settings.dailyReminderNotificationIds;
+  const ids = appStore().getState().settings.dailyReminderNotificationIds;
   if (ids.length > 0) await notifications.cancel(ids);
 }
 
 async function replaceReminders(time: Date): Promise<void> {
   await cancelStoredReminders();
-  const examples = pickExampleTerms(store.getState().cloze);
+  const examples = pickExampleTerms(appStore().getState().cloze);
   const now = new Date();
   const requests = Array.from({ length: REMINDER_DAYS }, (_, day) => buildReminder(day, time, now, examples));
   const results = await Promise.allSettled(requests.map((request) => notifications.schedule(request)));
@@ -84,7 +92,7 @@ async function replaceReminders(time: Date): Promise<void> {
   const created = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (!failure) {
-    store.dispatch(setDailyReminderNotificationIds(created));
+    appStore().dispatch(setDailyReminderNotificationIds(created));
     return;
   }
   // A partial set is taken back: the learner gets all twelve or none.
@@ -93,7 +101,7 @@ async function replaceReminders(time: Date): Promise<void> {
       await notifications.cancel(created);
     } catch (error) {
       // They stay pending, so their ids are kept: the next run cancels them.
-      store.dispatch(setDailyReminderNotificationIds(created));
+      appStore().dispatch(setDailyReminderNotificationIds(created));
       console.warn('Reminders of a failed schedule could not be taken back', error);
     }
   }

@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { storeReview } from '@/platform/storeReview';
 import { userSlice } from '@/store/userSlice';
 
 import { REVIEW_INTERVAL_MS, requestInAppReview, useInAppReview } from './useInAppReview';
 
-jest.mock('@/app/helpers/reporting', () => ({
+jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
 }));

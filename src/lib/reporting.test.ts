@@ -3,7 +3,11 @@ import { crashReporting } from '@/platform/crashReporting/fake';
 
 import { setLocale } from '@/i18n';
 
-import { bindReportingState, reportError, reportEvent } from './reporting';
+import { bindStore } from './boundStore';
+import { reportError, reportEvent, type ReportingState } from './reporting';
+
+/** Binds a store whose state the test reads from `read` at every call. */
+const bindState = (read: () => ReportingState | undefined) => bindStore({ getState: read, dispatch: () => undefined });
 
 beforeEach(() => {
   analytics.reset();
@@ -14,13 +18,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  bindReportingState(() => undefined as never);
+  bindState(() => undefined);
 });
 
 describe('reportEvent', () => {
   it('sends the caller’s parameters under the common ones, read at the moment of the call', async () => {
     let uid = 'u1';
-    bindReportingState(() => ({
+    bindState(() => ({
       user: { auth: { uid }, nps: 9, launchNum: 3 },
       cloze: { translationLocale: 'ru', goalHistory: { '2024-5-1': {}, '2024-5-2': {} } },
     }));

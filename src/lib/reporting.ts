@@ -4,16 +4,12 @@ import { deviceInfo } from '@/platform/device';
 
 import { getCurrentLocale } from '@/i18n';
 
-/** What `reportEvent` reads of the application state; bound by the store when it is created. */
+import { boundStore } from './boundStore';
+
+/** What `reportEvent` reads of the application state, through the store bound at start-up. */
 export interface ReportingState {
   user: { auth?: { uid?: string }; nps?: number | null; launchNum?: number };
   cloze?: { translationLocale?: string | null; goalHistory?: Record<string, unknown> };
-}
-
-let readState: () => ReportingState | undefined = () => undefined;
-
-export function bindReportingState(reader: () => ReportingState): void {
-  readState = reader;
 }
 
 export type EventParams = Record<string, string | number | boolean | null | undefined>;
@@ -40,7 +36,7 @@ export function commonEventParams(state: ReportingState | undefined): Record<str
 export async function reportEvent(name: string, params: EventParams = {}): Promise<void> {
   try {
     const table: Record<string, string | number | boolean | null> = {};
-    for (const [key, value] of Object.entries({ ...params, ...commonEventParams(readState()) })) {
+    for (const [key, value] of Object.entries({ ...params, ...commonEventParams(boundStore<ReportingState>()?.getState()) })) {
       table[key] = value === undefined ? null : value;
     }
     // Release builds keep the console quiet; events go to analytics only.

@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+// The course scheduler is a pure module; through the course's index the store would import itself.
 import { getNextCard } from '@/cloze/scheduler';
-import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze/types';
-import type { DayKey } from '@/app/helpers/dates';
+import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze';
+import type { DayKey } from '@/lib/dates';
 import type { PersistSpec } from '@/store/persistence';
 
-import { tutorialSeenWhenAnswered } from '../migrations';
+import { tutorialSeenWhenAnswered } from './migrations';
 
 /** Progress of the synonyms quiz runs from 0 to this; a card there is never served again. */
 export const SYNONYMS_MAX_PROGRESS = 7;

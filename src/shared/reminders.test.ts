@@ -1,4 +1,4 @@
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { setClozeFields } from '@/cloze/clozeSlice';
 import { deviceInfo } from '@/platform/device';
 import { notifications as notificationsPort } from '@/platform/notifications';
@@ -9,10 +9,9 @@ import { makeCard } from '@/test/clozeFixtures';
 
 import { cancelReminders, enableReminder, pickExampleTerms, scheduleReminders } from './reminders';
 
-jest.mock('@/app/helpers/reporting', () => ({
+jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
-  bindReportingState: jest.fn(),
 }));
 
 type FakeNotifications = typeof import('@/platform/notifications/fake').notifications;
@@ -132,9 +131,7 @@ describe('scheduleReminders', () => {
     const progress = Object.fromEntries(ids.map((id) => [id, 16 - id]));
     learner({ ...progress, 99: 1 }, ids);
 
-    expect(pickExampleTerms(store.getState().cloze)).toEqual(
-      [15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4].map((id) => `Term${id}`),
-    );
+    expect(pickExampleTerms(store.getState().cloze)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4].map((id) => `Term${id}`));
   });
 
   it('replaces the stored reminders by the new ones', async () => {

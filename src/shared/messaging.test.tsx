@@ -3,7 +3,7 @@ import * as React from 'react';
 import * as JsxRuntime from 'react/jsx-runtime';
 import { Text } from 'react-native';
 
-import { reportEvent } from '@/app/helpers/reporting';
+import { reportEvent } from '@/lib/reporting';
 import { auth, db, doc, getDoc, setDoc, signInAnonymously } from '@/cloud';
 import { deviceInfo } from '@/platform/device';
 import { notifications as notificationsPort } from '@/platform/notifications';
@@ -13,10 +13,9 @@ import { useLocalCloud } from '@/test/cloud';
 
 import { requestUserPermission } from './messaging';
 
-jest.mock('@/app/helpers/reporting', () => ({
+jest.mock('@/lib/reporting', () => ({
   reportEvent: jest.fn(() => Promise.resolve()),
   reportError: jest.fn(),
-  bindReportingState: jest.fn(),
 }));
 
 type FakeNotifications = typeof import('@/platform/notifications/fake').notifications;
@@ -25,7 +24,6 @@ const notifications = notificationsPort as FakeNotifications;
 const push = pushPort as FakePush;
 const events = reportEvent as jest.MockedFunction<typeof reportEvent>;
 const eventNames = () => events.mock.calls.map(([name]) => name);
-
 
 beforeEach(() => {
   notifications.reset();
@@ -116,7 +114,9 @@ describe('requestUserPermission', () => {
 
       await expect(requestUserPermission()).resolves.toBe(true);
 
-      await waitFor(async () => expect(await userDoc(user.uid)).toEqual({ uid: user.uid, displayName: 'Ada', pushToken: 'device-token-7' }));
+      await waitFor(async () =>
+        expect(await userDoc(user.uid)).toEqual({ uid: user.uid, displayName: 'Ada', pushToken: 'device-token-7' }),
+      );
     });
 
     it('writes nothing where the platform has no token', async () => {
@@ -142,9 +142,7 @@ describe('requestUserPermission', () => {
     it('does not keep the caller waiting for the cloud', async () => {
       await signInAnonymously(auth);
       let releaseToken!: (token: string) => void;
-      jest.spyOn(push, 'getToken').mockImplementationOnce(
-        () => new Promise<string>((resolve) => (releaseToken = resolve)),
-      );
+      jest.spyOn(push, 'getToken').mockImplementationOnce(() => new Promise<string>((resolve) => (releaseToken = resolve)));
 
       await expect(requestUserPermission()).resolves.toBe(true);
       releaseToken('late-token');
@@ -165,7 +163,7 @@ describe('MessagingProvider', () => {
       // One React for the renderer and the provider; everything else is new.
       jest.doMock('react', () => React);
       jest.doMock('react/jsx-runtime', () => JsxRuntime);
-      const reporting = require('@/app/helpers/reporting');
+      const reporting = require('@/lib/reporting');
       loaded = {
         MessagingProvider: require('./messaging').MessagingProvider,
         notifications: require('@/platform/notifications').notifications,
@@ -189,7 +187,11 @@ describe('MessagingProvider', () => {
   });
 
   it.each([
-    ['the first-lesson reminder', { is_first_lesson: '1' }, ['open_from_first_lesson_notification', 'open_from_initial_notification']],
+    [
+      'the first-lesson reminder',
+      { is_first_lesson: '1' },
+      ['open_from_first_lesson_notification', 'open_from_initial_notification'],
+    ],
     ['a daily reminder', {}, ['open_from_initial_notification']],
     ['a notification with an empty first-lesson mark', { is_first_lesson: '' }, ['open_from_initial_notification']],
   ])('reports a launch by %s', async (_label, data, expected) => {

@@ -1,10 +1,4 @@
-import {
-  dateToHoursAndMinutes,
-  getDateString,
-  getTodayString,
-  historyKeysToDates,
-  sortHistoryKeys,
-} from './dates';
+import { dateToHoursAndMinutes, getDateString, getTodayString, historyKeysToDates, sortHistoryKeys } from './dates';
 
 describe('day keys', () => {
   afterEach(() => jest.useRealTimers());
@@ -41,8 +35,14 @@ describe('day keys', () => {
   });
 
   it.each([
-    [['2024-10-10', '2024-9-30', '2024-10-1'], ['2024-9-30', '2024-10-1', '2024-10-10']],
-    [['2025-1-1', '2024-12-31', '2024-2-29'], ['2024-2-29', '2024-12-31', '2025-1-1']],
+    [
+      ['2024-10-10', '2024-9-30', '2024-10-1'],
+      ['2024-9-30', '2024-10-1', '2024-10-10'],
+    ],
+    [
+      ['2025-1-1', '2024-12-31', '2024-2-29'],
+      ['2024-2-29', '2024-12-31', '2025-1-1'],
+    ],
     [[], []],
   ])('orders %j by date', (keys, sorted) => {
     const table = Object.fromEntries(keys.map((k) => [k, { completed: 1 }]));
@@ -50,11 +50,7 @@ describe('day keys', () => {
   });
 
   it('puts unreadable keys after the real days instead of scrambling them', () => {
-    expect(sortHistoryKeys({ junk: 1, '2024-9-30': 1, '2024-1-2': 1 })).toEqual([
-      '2024-1-2',
-      '2024-9-30',
-      'junk',
-    ]);
+    expect(sortHistoryKeys({ junk: 1, '2024-9-30': 1, '2024-1-2': 1 })).toEqual(['2024-1-2', '2024-9-30', 'junk']);
   });
 });
 
