@@ -7,10 +7,14 @@
 // Screens and the pieces other features draw
 export {
   ChooseTranslationLanguageCard,
+  ContextHint,
+  ContextHintChip,
+  Diacritics,
   ClozeTaskBody,
   ClozeTaskContent,
   Spoiler,
   useClozeAnswerFlow,
+  useKeyboardHeight,
   type ClozeTaskBodyProps,
 } from './card';
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';

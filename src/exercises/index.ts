@@ -50,3 +50,5 @@ export {
   type SynonymsQuizState,
   type SynonymsTaskType,
 } from './synonymsSlice';
+export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './SynonymsQuizTaskBody';
+export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizHeader, SynonymsQuizStart } from './SynonymsScreens';

@@ -12,7 +12,17 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
-import { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from '@/exercises';
+import {
+  ArticlesQuiz,
+  ArticlesQuizStart,
+  CardsQuiz,
+  CardsQuizStart,
+  Exercises,
+  SynonymsGoalReached,
+  SynonymsList,
+  SynonymsQuiz,
+  SynonymsQuizStart,
+} from '@/exercises';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -46,10 +56,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'Dialog',
     'DialogChat',
     'DialogPreview',
-    'SynonymsQuizStart',
-    'SynonymsQuiz',
-    'SynonymsGoalReached',
-    'SynonymsList',
     'FirstLessonWelcome',
     'FirstLesson',
     'Survey',
@@ -65,6 +71,10 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ArticlesQuiz,
   CardsQuizStart,
   CardsQuiz,
+  SynonymsQuizStart,
+  SynonymsQuiz,
+  SynonymsGoalReached,
+  SynonymsList,
   ChooseCourse: ChooseCourseScreen,
   ChooseTranslationLanguage,
   ReportClozeMistake,
