@@ -28,9 +28,13 @@ async function seedSynonyms(page, fields = {}) {
 async function openLearner(fields) {
   const opened = await openApp(app.browser, app.server.url, { before: seedLearner(app) });
   const { page } = opened;
-  await page.waitForFunction(() => Object.keys(globalThis.__halvero?.store.getState().synonymsQuiz.cards ?? {}).length > 0, null, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    () => Object.keys(globalThis.__halvero?.store.getState().synonymsQuiz.cards ?? {}).length > 0,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
   await seedSynonyms(page, fields);
   return opened;
 }
@@ -42,7 +46,9 @@ async function openStart(page) {
   const start = page.getByTestId('synonyms-quiz-start');
   await start.waitFor();
   // Start waits for the first read-back.
-  await page.waitForFunction(() => document.querySelector('[data-testid="synonyms-start"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="synonyms-start"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   return start;
 }
 
@@ -69,9 +75,13 @@ test('a choice, a typed answer with a decomposed umlaut and a skip, each recorde
   const { page, errors, context } = await openLearner();
   const start = await openStart(page);
   const ids = Object.keys((await state(page)).synonymsQuiz.cards);
-  assert.equal(await start.getByText(`${ids.length - 1}`, { exact: true }).count() > 0, true);
+  assert.equal((await start.getByText(`${ids.length - 1}`, { exact: true }).count()) > 0, true);
   await screenshot(page, 'synonyms-start');
-  await start.getByRole('radio', { name: '25' }).or(start.getByText('25', { exact: true })).first().click();
+  await start
+    .getByRole('radio', { name: '25' })
+    .or(start.getByText('25', { exact: true }))
+    .first()
+    .click();
   await start.getByTestId('synonyms-start').click();
 
   // The choice task of a new card: a wrong pick turns red and records nothing.
@@ -88,7 +98,9 @@ test('a choice, a typed answer with a decomposed umlaut and a skip, each recorde
   await screenshot(page, 'synonyms-choice-after');
 
   // The same card comes back, now at 2: typed, with the umlaut in two code points.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="synonyms-input"]').length === 1, null, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="synonyms-input"]').length === 1, null, {
+    timeout: 5000,
+  });
   await page.waitForTimeout(300);
   await screenshot(page, 'synonyms-typed-before');
   await page.getByTestId('synonyms-input').fill('U\u0308belkeit');
@@ -105,7 +117,9 @@ test('a choice, a typed answer with a decomposed umlaut and a skip, each recorde
   );
 
   // Third showing: skipped through the dialog. No card is left, so the quiz closes.
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="synonyms-card-"]').length === n, 3, { timeout: 5000 });
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="synonyms-card-"]').length === n, 3, {
+    timeout: 5000,
+  });
   await page.getByTestId('synonyms-quiz').getByRole('button', { name: 'Skip' }).last().click();
   const dialog = page.getByRole('alertdialog', { name: 'Skip the card' });
   await dialog.waitFor();
@@ -146,7 +160,9 @@ test('one short of the goal: the goal screen opens and Finish returns to the sta
   await goal.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('synonyms-quiz').count(), 0);
 
-  await page.waitForFunction(() => document.querySelector('[data-testid="synonyms-start"]')?.getAttribute('aria-disabled') !== 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="synonyms-start"]')?.getAttribute('aria-disabled') !== 'true',
+  );
   // A long press: held well past the press-and-hold time.
   const button = await page.getByTestId('synonyms-start').boundingBox();
   await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
@@ -156,7 +172,10 @@ test('one short of the goal: the goal screen opens and Finish returns to the sta
   await page.getByTestId('synonyms-quiz').waitFor();
   await screenshot(page, 'synonyms-forced');
   await answerShownCard(page);
-  await page.waitForFunction((n) => globalThis.__halvero.store.getState().synonymsQuiz.goalHistory[n]?.completed === 26, todayKey());
+  await page.waitForFunction(
+    (n) => globalThis.__halvero.store.getState().synonymsQuiz.goalHistory[n]?.completed === 26,
+    todayKey(),
+  );
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('synonyms-goal-reached').count(), 0);
   const events = await page.evaluate(() => globalThis.__halvero.events());
@@ -185,7 +204,10 @@ test('the list: tabs, filters, umlaut terms last, and a confirmed reset that the
   assert.ok(shown.length > 5);
   // Sorted by code units of the lower-cased term: the umlaut terms come after z.
   const lower = shown.map((term) => term.toLocaleLowerCase('de-DE'));
-  assert.deepEqual(lower, [...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  assert.deepEqual(
+    lower,
+    [...lower].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
   const firstUmlaut = lower.findIndex((term) => /^[äöü]/.test(term));
   assert.ok(firstUmlaut > 0 && lower.slice(0, firstUmlaut).every((term) => term[0] <= 'z'), 'umlaut terms stand last');
   assert.ok(shown.includes(PARTNER));
@@ -201,10 +223,9 @@ test('the list: tabs, filters, umlaut terms last, and a confirmed reset that the
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForFunction((id) => globalThis.__halvero.store.getState().synonymsQuiz.cardsProgressMap[id] === 0, learned);
   const uid = await page.evaluate(() => globalThis.__halvero.uid());
-  await page.waitForFunction(
-    ({ path }) => globalThis.__halvero.localDocuments(path).some((d) => d.data.progress === 0),
-    { path: `app_users_data/${uid}/synonyms_progressed_cards` },
-  );
+  await page.waitForFunction(({ path }) => globalThis.__halvero.localDocuments(path).some((d) => d.data.progress === 0), {
+    path: `app_users_data/${uid}/synonyms_progressed_cards`,
+  });
   await page.getByRole('button', { name: 'Back' }).or(page.getByLabel('Go back')).first().click();
   await page.getByTestId('synonyms-quiz-start').waitFor();
   await page.waitForTimeout(800);

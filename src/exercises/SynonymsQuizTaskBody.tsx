@@ -21,6 +21,8 @@ import { SYNONYMS_MAX_PROGRESS, setShownSynonymTutorial, toggleTranslation, type
 const KEYBOARD_GAP = 48;
 const FOCUS_DELAY_MS = 200;
 const GLOW_MS = 250;
+// The box around the field already shows where the answer goes.
+const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : undefined;
 
 type FrozenCard = ClozeCardRecord & { progress: number };
 type OnAnswer = (answer: string, taskType: SynonymsTaskType, isCorrect: boolean) => void;
@@ -85,8 +87,8 @@ function useShake() {
   const [x] = useState(() => new Animated.Value(0));
   const [flash] = useState(() => new Animated.Value(0));
   const shake = useCallback(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const swing = (toValue: number, duration: number) => Animated.timing(x, { toValue, duration, useNativeDriver });
+    // The border colour cannot run natively, and one view's values must share a driver.
+    const swing = (toValue: number, duration: number) => Animated.timing(x, { toValue, duration, useNativeDriver: false });
     const swings = Array.from({ length: 5 }, (_, i) => swing(i % 2 === 0 ? 6 : -6, 50));
     Animated.sequence([swing(-6, 25), ...swings, swing(0, 25)]).start();
     Animated.sequence([
@@ -155,7 +157,7 @@ export function TypeAnswer({ card, active, onAnswer }: { card: FrozenCard; activ
             autoCorrect={false}
             onSubmitEditing={submit}
             submitBehavior="submit"
-            style={s('f1 serif sfs18 text pv4')}
+            style={[s('f1 serif sfs18 text pv4'), WEB_NO_OUTLINE]}
           />
         </View>
       </Animated.View>

@@ -3,6 +3,7 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, LayoutAnimation, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -207,7 +208,7 @@ export function SynonymsGoalReached() {
 /** Brings the synonyms records in from the cloud each time the screen comes into view. */
 function useReadBack(): boolean {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRoutes, 'SynonymsQuizStart'>>();
   const [disabled, setDisabled] = useState(true);
   useEffect(() => {
     const run = async () => {
@@ -219,9 +220,13 @@ function useReadBack(): boolean {
       dispatch(init());
       setDisabled(false);
     };
-    // The browser's stack has no transitions, so there the screen's focus stands in for their end.
-    const event = Platform.OS === 'web' ? 'focus' : 'transitionEnd';
-    return navigation.addListener(event as 'focus', () => void run());
+    const unsubscribe = navigation.addListener('transitionEnd', () => void run());
+    // The browser's stack may never report a transition's end; there the focus stands in for it.
+    const unsubscribeFocus = Platform.OS === 'web' ? navigation.addListener('focus', () => void run()) : undefined;
+    return () => {
+      unsubscribe();
+      unsubscribeFocus?.();
+    };
   }, [dispatch, navigation]);
   return disabled;
 }
