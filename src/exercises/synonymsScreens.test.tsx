@@ -203,5 +203,5 @@ it('the quiz drops its pending hand-over when it closes, so the screen below sta
   act(() => navigation.goBack());
   act(() => jest.advanceTimersByTime(1000));
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
-  expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+  expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
 });
