@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, screenshot, seedLearner, seedStorage, sliceEntry } from './support.mjs';
+import {
+  journeyApp,
+  openApp,
+  parseSliceEntry,
+  screenshot,
+  seedLearner,
+  seedStorage,
+  sliceEntry,
+  waitForStoredEntry,
+} from './support.mjs';
 
 const app = journeyApp();
 
@@ -195,10 +204,31 @@ test('the list: tabs, filters, umlaut terms last, and a confirmed reset that the
   await list.waitFor();
   await screenshot(page, 'synonyms-list');
   await list.getByText('All', { exact: true }).click();
-  const terms = async () =>
-    list.evaluate((node) =>
-      [...node.querySelectorAll('[data-testid^="synonyms-row-"]')].map((row) => row.getAttribute('data-testid').slice(13)),
-    );
+  // Rows out of sight are not drawn: the list is read while scrolling it to its end.
+  const terms = () =>
+    list.evaluate(async (node) => {
+      const scroller = [...node.querySelectorAll('div')].find(
+        (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      const seen = [];
+      const collect = () => {
+        for (const row of node.querySelectorAll('[data-testid^="synonyms-row-"]')) {
+          const id = row.getAttribute('data-testid').slice(13);
+          if (!seen.includes(id)) seen.push(id);
+        }
+      };
+      collect();
+      if (scroller) {
+        for (let i = 0; i < 100 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2; i += 1) {
+          scroller.scrollTop += scroller.clientHeight / 2;
+          await new Promise((r) => setTimeout(r, 60));
+          collect();
+        }
+        scroller.scrollTop = 0;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return seen;
+    });
   const { cards } = (await state(page)).synonymsQuiz;
   const shown = (await terms()).map((id) => cards[id].term);
   assert.ok(shown.length > 5);
@@ -215,6 +245,10 @@ test('the list: tabs, filters, umlaut terms last, and a confirmed reset that the
   const technical = (await terms()).map((id) => cards[id]);
   assert.ok(technical.every((card) => card.kind !== 'regular'));
   await list.getByTestId('synonyms-filter-regular').click();
+  await list.getByTestId('synonyms-filter-scientific').click();
+  const lay = (await terms()).map((id) => cards[id]);
+  assert.ok(lay.length > 0 && lay.every((card) => card.kind !== 'scientific'));
+  await list.getByTestId('synonyms-filter-scientific').click();
 
   // A learned card, reset after confirming.
   const learned = Number((await terms())[0]);
@@ -230,6 +264,35 @@ test('the list: tabs, filters, umlaut terms last, and a confirmed reset that the
   await page.getByTestId('synonyms-quiz-start').waitFor();
   await page.waitForTimeout(800);
   assert.equal((await state(page)).synonymsQuiz.cardsProgressMap[learned], 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a hidden translation stays hidden on the next card and after a reload', async () => {
+  const { page, errors, context } = await openLearner();
+  await openStart(page);
+  await page.getByTestId('synonyms-start').click();
+  const first = page.getByTestId(`synonyms-card-${CARD}`);
+  await first.getByTestId('synonyms-translation').click();
+  const hidden = '[Tap to see the translation]';
+  await first.getByTestId('synonyms-translation').getByText(hidden).waitFor();
+  await answerShownCard(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="synonyms-card-"]').length === 2, null, {
+    timeout: 5000,
+  });
+  await page
+    .getByTestId(/^synonyms-card-/)
+    .last()
+    .getByTestId('synonyms-translation')
+    .getByText(hidden)
+    .waitFor();
+  await waitForStoredEntry(page, 'persist:root.synonyms_quiz', (raw) => parseSliceEntry(raw)?.showTranslation === false);
+
+  await page.reload();
+  await openStart(page);
+  await page.getByTestId('synonyms-start').click();
+  await page.getByTestId('synonyms-quiz').getByTestId('synonyms-translation').getByText(hidden).waitFor();
+  await screenshot(page, 'synonyms-translation-hidden');
   assert.deepEqual(errors, []);
   await context.close();
 });
