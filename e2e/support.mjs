@@ -142,6 +142,34 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
 
+/**
+ * Texts cut off by their box (an ellipsis or a clamped paragraph), or running past the right
+ * edge of the window outside the rows that scroll sideways.
+ */
+export function overflowingTexts(page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found = [];
+    for (const element of document.querySelectorAll('div[dir="auto"]')) {
+      const text = element.textContent?.trim();
+      if (!text || element.children.length > 0) continue;
+      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const style = getComputedStyle(element);
+      // A one-line ellipsis is wider inside than out; a clamped paragraph is taller inside. The
+      // tab bar's labels sit in a box lower than their line in every language, so only their
+      // width tells.
+      const tabLabel = element.closest('[data-testid^="tab-"]') !== null;
+      const clipped =
+        style.overflow !== 'visible' &&
+        (element.scrollWidth > element.clientWidth + 1 || (!tabLabel && element.scrollHeight > element.clientHeight + 1));
+      if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
+    }
+    return found;
+  });
+}
+
 /** Parses a persisted slice entry: a record of JSON texts. */
 export function parseSliceEntry(raw) {
   if (typeof raw !== 'string') return undefined;

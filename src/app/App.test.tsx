@@ -8,6 +8,9 @@ jest.mock('@/store/providers', () => ({
   StorageMigrationProvider: jest.requireActual('@/test/namedWrapper').named('StorageMigration'),
   StoreProvider: jest.requireActual('@/test/namedWrapper').named('Store'),
 }));
+jest.mock('@/app/providers/SingleTabGate', () => ({
+  SingleTabGate: jest.requireActual('@/test/namedWrapper').named('SingleTab'),
+}));
 jest.mock('@/app/providers/LaunchProvider', () => ({
   LaunchProvider: jest.requireActual('@/test/namedWrapper').named('Launch'),
 }));
@@ -67,6 +70,7 @@ it('wraps the app in the providers in their order, with the workers beside the r
   const tree = render(<UI />).toJSON() as unknown as Node | Node[];
   const root = Array.isArray(tree) ? tree[0] : tree;
   expect(chain(root)).toEqual([
+    'SingleTab',
     'StorageMigration',
     'Store',
     'Launch',

@@ -14,6 +14,7 @@ import { AuthProvider } from '@/app/providers/AuthProvider';
 import { LaunchProvider } from '@/app/providers/LaunchProvider';
 import { LoadingProvider } from '@/app/providers/LoadingProvider';
 import { LocaleProvider } from '@/app/providers/LocaleProvider';
+import { SingleTabGate } from '@/app/providers/SingleTabGate';
 import { CloudStoreProvider } from '@/app/providers/CloudStoreProvider';
 import { StorageMigrationProvider, StoreProvider } from '@/store/providers';
 
@@ -21,31 +22,33 @@ import { StorageMigrationProvider, StoreProvider } from '@/store/providers';
 export function UI() {
   return (
     <View style={styles.root}>
-      <StorageMigrationProvider>
-        <StoreProvider>
-          <LaunchProvider>
-            <LocaleProvider>
-              <SafeAreaProvider>
-                <AuthProvider>
-                  <LoadingProvider>
-                    <ActionSheetProvider>
-                      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                        <MessagingProvider>
-                          <RootStackScreen />
-                          <DailyReminderHelper />
-                          <TrackingProvider />
-                          <CloudStoreProvider />
-                          <DeferredDeeplinksProvider />
-                        </MessagingProvider>
-                      </NavigationContainer>
-                    </ActionSheetProvider>
-                  </LoadingProvider>
-                </AuthProvider>
-              </SafeAreaProvider>
-            </LocaleProvider>
-          </LaunchProvider>
-        </StoreProvider>
-      </StorageMigrationProvider>
+      <SingleTabGate>
+        <StorageMigrationProvider>
+          <StoreProvider>
+            <LaunchProvider>
+              <LocaleProvider>
+                <SafeAreaProvider>
+                  <AuthProvider>
+                    <LoadingProvider>
+                      <ActionSheetProvider>
+                        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                          <MessagingProvider>
+                            <RootStackScreen />
+                            <DailyReminderHelper />
+                            <TrackingProvider />
+                            <CloudStoreProvider />
+                            <DeferredDeeplinksProvider />
+                          </MessagingProvider>
+                        </NavigationContainer>
+                      </ActionSheetProvider>
+                    </LoadingProvider>
+                  </AuthProvider>
+                </SafeAreaProvider>
+              </LocaleProvider>
+            </LaunchProvider>
+          </StoreProvider>
+        </StorageMigrationProvider>
+      </SingleTabGate>
       <DialogHost />
       <StatusBar style="dark" />
     </View>

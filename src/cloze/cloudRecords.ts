@@ -1,17 +1,18 @@
 /**
  * Grading and recording of cloze answers, and every other write of the learner's cloze
  * records to the cloud. Each change is applied to the store first; its cloud copy goes
- * through the learner's ordered write line, so overlapping writes land in the order given.
+ * through the outbox, which keeps it on the device until the cloud has it and sends the
+ * learner's writes in the order given.
  */
 import { withoutAbsent } from '@/lib/records';
-import { reportError } from '@/lib/reporting';
 import { getTodayString } from '@/lib/dates';
-import { collection, db, doc, serverTimestamp, setDoc, writeBatch, type DocumentData, type DocumentReference } from '@/cloud';
-import { chunkArray, Collections, getUserDataDoc, uploadCollection } from '@/cloud/userStore';
+import { collection, doc, setDoc, type DocumentData, type DocumentReference } from '@/cloud';
+import { Collections, getUserDataDoc } from '@/cloud/userStore';
 import { settingsField, type SettingsKind } from '@/store/settingsMirror';
 import type { AppThunk } from '@/store/store';
 
 import { enqueueCloudWrite } from './cloudQueue';
+import { SERVER_TIME, submit, submitReported } from './outbox';
 import { CLOZE_MAX_PROGRESS, finishTraining, resetCategoryProgress, resetProgress, writeAnswer } from './clozeSlice';
 import { isCorrect } from './isCorrect';
 import type { CardId, ClozeHistoryItem, GoalHistoryItem, ProgressMap } from './types';
@@ -85,20 +86,26 @@ export const answerCloze =
     dispatch(writeAnswer({ pass, progress, cardId, historyItem, goalHistoryItem }));
 
     if (!userDoc || !historyDoc) return;
-    await enqueueCloudWrite(userDoc.id, async () => {
-      await setDoc(historyDoc, {
-        ...documentFields(historyItem),
-        createdAt: serverTimestamp(),
-      });
-      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(cardId)), { progress }, { merge: true });
-      await setDoc(doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today), documentFields(goalHistoryItem), {
-        merge: true,
-      });
-    }).catch((error: unknown) => {
-      console.warn("Can't write cloze answer to Firestore", error);
-      reportError(error, "Can't write cloze answer to Firestore", 'answerCloze');
-    });
+    await submitReported(
+      userDoc.id,
+      'answerCloze',
+      [
+        { kind: 'set', path: historyDoc.path, data: { ...documentFields(historyItem), createdAt: SERVER_TIME }, merge: false },
+        { kind: 'set', path: `${progressPath(userDoc)}/${cardId}`, data: { progress }, merge: true },
+        { kind: 'goal', path: `${goalPath(userDoc)}/${today}`, data: documentFields(goalHistoryItem) },
+      ],
+      "Can't write cloze answer to Firestore",
+    );
   };
+
+const progressPath = (userDoc: DocumentReference) => subCollectionOf(userDoc, Collections.ClozeProgressMap).path;
+const goalPath = (userDoc: DocumentReference) => subCollectionOf(userDoc, Collections.ClozeGoalHistory).path;
+
+/** Passes a failure of the outbox on to the caller; the writes still wait there. */
+async function submitOrThrow(uid: string, name: string, writes: Parameters<typeof submit>[2]): Promise<void> {
+  const failure = await submit(uid, name, writes);
+  if (failure !== null) throw failure;
+}
 
 /**
  * Writes every entry of the map as its card's progress document, replacing it, in
@@ -107,15 +114,10 @@ export const answerCloze =
 export async function uploadClozeProgressedMap({ cardsProgressMap }: { cardsProgressMap: ProgressMap }): Promise<boolean> {
   const userDoc = getUserDataDoc();
   if (!userDoc) return false;
-  const entries = Object.entries(cardsProgressMap);
-  await enqueueCloudWrite(userDoc.id, () =>
-    uploadCollection({
-      items: entries,
-      getId: ([id]) => id,
-      getDoc: ([, progress]) => ({ progress }),
-      collection: subCollectionOf(userDoc, Collections.ClozeProgressMap),
-    }),
-  );
+  const items = Object.entries(cardsProgressMap).map(([id, progress]): [string, DocumentData] => [String(id), { progress }]);
+  await submitOrThrow(userDoc.id, 'uploadClozeProgressedMap', [
+    { kind: 'batch', path: progressPath(userDoc), items, merge: false },
+  ]);
   return true;
 }
 
@@ -124,14 +126,10 @@ export async function removeClozeProgressedCards(cardIds: readonly (CardId | str
   const userDoc = getUserDataDoc();
   if (!userDoc) return false;
   if (cardIds.length === 0) return true;
-  const progressed = subCollectionOf(userDoc, Collections.ClozeProgressMap);
-  await enqueueCloudWrite(userDoc.id, async () => {
-    for (const chunk of chunkArray(cardIds, 500)) {
-      const batch = writeBatch(db);
-      for (const id of chunk) batch.delete(doc(progressed, String(id)));
-      await batch.commit();
-    }
-  });
+  const items = cardIds.map((id): [string, null] => [String(id), null]);
+  await submitOrThrow(userDoc.id, 'removeClozeProgressedCards', [
+    { kind: 'batch', path: progressPath(userDoc), items, merge: false },
+  ]);
   return true;
 }
 
@@ -147,13 +145,6 @@ export async function uploadSettings(kind: SettingsKind, fields: object): Promis
   return true;
 }
 
-function reportRecordWrite(name: string) {
-  return (error: unknown) => {
-    console.warn(`Can't write ${name} to the cloud`, error);
-    reportError(error, `Can't write ${name} to the cloud`, name);
-  };
-}
-
 /**
  * Puts one card back to progress 2, on the device and in the learner's cloud records, so
  * that the next load does not bring the old progress back.
@@ -164,9 +155,9 @@ export const resetCardProgress =
     dispatch(resetProgress({ id }));
     const userDoc = getUserDataDoc();
     if (!userDoc) return;
-    await enqueueCloudWrite(userDoc.id, () =>
-      setDoc(doc(subCollectionOf(userDoc, Collections.ClozeProgressMap), String(Number(id))), { progress: 2 }, { merge: true }),
-    ).catch(reportRecordWrite('resetProgress'));
+    await submitReported(userDoc.id, 'resetProgress', [
+      { kind: 'set', path: `${progressPath(userDoc)}/${Number(id)}`, data: { progress: 2 }, merge: true },
+    ]);
   };
 
 /** Puts every card of a course ("full": all) back to progress 2, on the device and in the cloud. */
@@ -178,14 +169,10 @@ export const resetCourseProgress =
     if (!userDoc) return;
     const { cards } = getState().cloze;
     const ids = Object.keys(cards).filter((key) => cards[key as unknown as CardId].categories?.includes(id));
-    await enqueueCloudWrite(userDoc.id, () =>
-      uploadCollection({
-        items: ids,
-        getId: (cardId) => cardId,
-        getDoc: () => ({ progress: 2 }),
-        collection: subCollectionOf(userDoc, Collections.ClozeProgressMap),
-      }),
-    ).catch(reportRecordWrite('resetCategoryProgress'));
+    const items = ids.map((cardId): [string, DocumentData] => [cardId, { progress: 2 }]);
+    await submitReported(userDoc.id, 'resetCategoryProgress', [
+      { kind: 'batch', path: progressPath(userDoc), items, merge: false },
+    ]);
   };
 
 /**
@@ -201,7 +188,7 @@ export const recordTrainingTime =
     const today = getTodayString();
     const entry = getState().cloze.goalHistory[today];
     if (!entry) return;
-    await enqueueCloudWrite(userDoc.id, () =>
-      setDoc(doc(subCollectionOf(userDoc, Collections.ClozeGoalHistory), today), documentFields(entry), { merge: true }),
-    ).catch(reportRecordWrite('finishTraining'));
+    await submitReported(userDoc.id, 'finishTraining', [
+      { kind: 'goal', path: `${goalPath(userDoc)}/${today}`, data: documentFields(entry) },
+    ]);
   };

@@ -310,6 +310,23 @@ describe('cloze persistence', () => {
     expect(state).toMatchObject({ queue: [], lastUpdateTimestamp: 0, currentCourse: '2' });
   });
 
+  it.each([
+    ['a history that is no list', { history: { 0: { cardId: 1 } }, dailyGoal: 30 }, { history: [], dailyGoal: 25 }],
+    ['a progress map that is null', { cardsProgressMap: null, dailyGoal: 30 }, { cardsProgressMap: {}, dailyGoal: 25 }],
+    [
+      'null items in the history',
+      { history: [null, { cardId: 2, pass: true, date: '2024-5-1', progress: 5 }, { cardId: 'x' }], dailyGoal: 30 },
+      { history: [{ cardId: 2, pass: true, date: '2024-5-1', progress: 5 }], dailyGoal: 30 },
+    ],
+    ['a progress entry that is no number', { cardsProgressMap: { 1: 5, 2: null, x: 3 } }, { cardsProgressMap: { 1: 5 } }],
+  ])('restores a usable slice from a stored entry with %s', async (_label, stored, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const state = await restore(stored, 55);
+    expect(state).toMatchObject(expected);
+    // The statistics and the scheduler work on what came back.
+    expect(() => reducer(state as unknown as ClozeState, actions.setNextCard())).not.toThrow();
+  });
+
   it('keeps every persisted field across a restart, none at its default', async () => {
     const kept = {
       cardsProgressMap: { 3: 4 },

@@ -1,4 +1,17 @@
 import { getTodayString } from '@/lib/dates';
+import {
+  isBoolean,
+  isFiniteNumber,
+  isText,
+  isWholeNumber,
+  isWholeNumberKey,
+  listOf,
+  mapOf,
+  oneOf,
+  orNull,
+  recordWith,
+  value,
+} from '@/store/fieldRules';
 import type { PersistSpec } from '@/store/persistence';
 import { createPlainSlice, plainCaseReducers } from '@/store/plainSlice';
 import { PersistKeys } from '@/store/storageKeys';
@@ -385,4 +398,40 @@ export const clozePersistence: PersistSpec<ClozeState> = {
     'currentCourse',
   ],
   migrations: clozeMigrations,
+  fields: {
+    cardsProgressMap: mapOf(isWholeNumber, isWholeNumberKey),
+    history: listOf(
+      recordWith(
+        {
+          cardId: isWholeNumber,
+          pass: isBoolean,
+          byVoice: isBoolean,
+          date: isText,
+          isNew: isBoolean,
+          progress: isWholeNumber,
+          id: isText,
+          createdAt: isFiniteNumber,
+        },
+        ['cardId', 'pass', 'date', 'progress'],
+      ),
+    ),
+    goalHistory: mapOf(
+      recordWith({ date: isText, goal: isWholeNumber, completed: isWholeNumber, timeSpent: isFiniteNumber, id: isText }),
+    ),
+    seenEnableReminderScreen: value(isBoolean),
+    shownOnboarding: value(isBoolean),
+    shownSwype: value(isBoolean),
+    shownClozeTutorial: value(isBoolean),
+    audioTutorialState: value(oneOf('notShown', 'toShow', 'shown')),
+    repeatTutorialState: value(oneOf('notShown', 'toShow', 'shown')),
+    onboardingStep: value(isWholeNumber),
+    shownFirstLesson: value(isBoolean),
+    speechEnabled: value(isBoolean),
+    translationLocale: value(orNull(isText)),
+    ratedCards: mapOf(isFiniteNumber),
+    autoTurn: value(isBoolean),
+    soundSpeed: value((v) => isFiniteNumber(v) && (v as number) > 0),
+    dailyGoal: value((v) => isWholeNumber(v) && (v as number) > 0),
+    currentCourse: value(orNull(isText)),
+  },
 };

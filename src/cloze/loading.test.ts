@@ -345,7 +345,7 @@ describe('applyKnownTerms', () => {
 
   it('fails when the upload fails, keeping the local change', async () => {
     await signInLearner();
-    jest.spyOn(t.cloud.database, 'runTransaction').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(t.cloud.database, 'commit').mockRejectedValueOnce(new Error('offline'));
     await expect(t.store.dispatch(applyKnownTerms({ selected: ['Term2'], level: 0 }))).rejects.toThrow('offline');
     expect(cloze().cardsProgressMap).toEqual({ 2: 5 });
   });

@@ -19,6 +19,7 @@ import {
 import type { AppThunk } from '@/store/store';
 
 import { whenCloudWritesSettled } from './cloudQueue';
+import { drainOutbox, pendingPaths } from './outbox';
 import { removeClozeProgressedCards, uploadClozeProgressedMap } from './cloudRecords';
 import {
   appendHistory,
@@ -228,7 +229,16 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   // Answers given just before (or during onboarding's known terms) must be in the cloud
   // before its progress map and goal history replace the local ones.
   const uid = auth.currentUser?.uid;
-  if (uid) await whenCloudWritesSettled(uid);
+  if (uid) {
+    // Writes that could not be sent before go out first; what still cannot go keeps its
+    // local value below, since the cloud's copy is older than the device's.
+    await drainOutbox();
+    await whenCloudWritesSettled(uid);
+  }
+  const waiting = uid ? pendingPaths(uid) : new Set<string>();
+  const userDataPath = getUserDataDoc()?.path;
+  const isWaiting = (collectionName: string, id: string | number) =>
+    userDataPath !== undefined && waiting.has(`${userDataPath}/${collectionName}/${id}`);
 
   if (!historyRequestRunning) {
     historyRequestRunning = true;
@@ -259,6 +269,12 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   }
 
   const progressed = await step('getClozeProgressedCards', getClozeProgressedCards);
+  if (progressed && waiting.size > 0) {
+    const local = getState().cloze.cardsProgressMap;
+    for (const [id, progress] of Object.entries(local)) {
+      if (isWaiting(Collections.ClozeProgressMap, id)) progressed[Number(id)] = progress;
+    }
+  }
   if (progressed && Object.keys(progressed).length > 0) {
     await step('insertProgressedCards', () => dispatch(insertProgressedCards({ cardsProgressMap: progressed })));
   }
@@ -273,6 +289,11 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
   }
 
   const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);
+  if (goalHistory && waiting.size > 0) {
+    for (const [day, entry] of Object.entries(getState().cloze.goalHistory)) {
+      if (isWaiting(Collections.ClozeGoalHistory, day)) goalHistory[day] = entry;
+    }
+  }
   if (goalHistory && Object.keys(goalHistory).length > 0) {
     await step('setClozeFields({ goalHistory })', () => dispatch(setClozeFields({ goalHistory: goalHistory as GoalHistory })));
   }

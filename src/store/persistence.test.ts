@@ -5,7 +5,8 @@ import { getFakeKeyValueStore } from '@/platform/keyValue/fake';
 
 import { reportError } from '@/lib/reporting';
 
-import { asideKey, persisted, type PersistSpec } from './persistence';
+import { isText, isWholeNumber, listOf, value } from './fieldRules';
+import { asideKey, persisted, persistedSpecs, type PersistSpec } from './persistence';
 import { settingsPersistence, settingsSlice, setAppLocale, setDailyReminder } from './settingsSlice';
 import { STORAGE_ID } from './storage';
 import { updateAuth, updateUser, userPersistence, userSlice } from './userSlice';
@@ -43,6 +44,7 @@ const notesSpec: PersistSpec<NotesState> = {
     4: (s) => ({ ...s, trail: [...(s.trail ?? []), 4] }),
     5: (s) => ({ ...s, trail: [...(s.trail ?? []), 5], count: s.notes.length }),
   },
+  fields: { notes: listOf(isText), count: value(isWholeNumber), trail: listOf(isWholeNumber) },
 };
 
 /** A fresh store over the same key-value store: what the app sees at its next start. */
@@ -162,6 +164,51 @@ it('keeps an entry aside when its migration throws', async () => {
   expect(store.getState().notes.notes).toEqual([]);
   expect(kv.getAllKeys().some((key) => key.startsWith('persist:root.notes.unreadable.'))).toBe(true);
   expect(jest.mocked(reportError)).toHaveBeenCalledWith(expect.any(TypeError), expect.any(String), 'migratePersistedSlice');
+});
+
+describe('fields of the wrong type', () => {
+  const current = { _persist: { version: 5, rehydrated: true } };
+  const asideEntries = () => kv.getAllKeys().filter((key) => key.startsWith('persist:root.notes.unreadable.'));
+
+  it.each([
+    ['a count that is text', { notes: ['a'], count: 'three' }],
+    ['notes that are no list', { notes: { 0: 'a' }, count: 1 }],
+    ['notes that are null', { notes: null, count: 1 }],
+  ])('set the entry aside and start the slice over: %s', async (_label, fields) => {
+    writeEntry('root.notes', { ...fields, ...current });
+    const { store } = await start();
+    expect(store.getState().notes).toMatchObject({ notes: [], count: 0 });
+    expect(asideEntries()).toHaveLength(1);
+    expect(JSON.parse(kv.getString(asideEntries()[0])!)).toMatchObject({ count: JSON.stringify(fields.count) });
+    expect(jest.mocked(reportError)).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.stringContaining('starts from its defaults'),
+      'restorePersistedSlice',
+    );
+  });
+
+  it('drop the bad items of a list, keep the rest and keep the entry aside as it was', async () => {
+    writeEntry('root.notes', { notes: ['a', null, 7, 'b'], count: 2, ...current });
+    const { store } = await start();
+    expect(store.getState().notes).toMatchObject({ notes: ['a', 'b'], count: 2 });
+    expect(asideEntries()).toHaveLength(1);
+    expect(jest.mocked(reportError)).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.stringContaining('without its damaged items'),
+      'restorePersistedSlice',
+    );
+  });
+
+  it('are looked for in every persisted field of every slice', () => {
+    // The app's own slices register their descriptions as the store is built.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./rootReducer');
+    const specs = persistedSpecs.filter((spec) => spec.key !== 'root.notes');
+    expect(specs.map((spec) => spec.key)).toEqual(expect.arrayContaining(['root.user', 'root.cloze', 'root.settings']));
+    for (const spec of specs) {
+      expect([spec.key, [...spec.whitelist].sort()]).toEqual([spec.key, Object.keys(spec.fields).sort()]);
+    }
+  });
 });
 
 it('reports a failed write instead of swallowing it', async () => {

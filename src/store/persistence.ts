@@ -3,6 +3,7 @@ import { createMigrate, KEY_PREFIX, persistReducer, type PersistConfig, type Per
 
 import { reportError } from '@/lib/reporting';
 
+import { checkFields, type FieldRule } from './fieldRules';
 import { storage, storageAdapter } from './storage';
 
 /** A migration takes the stored entry of the version before it and returns the next one. */
@@ -16,14 +17,19 @@ export interface PersistSpec<S> {
   /** Omitted for a slice without a version. */
   version?: number;
   migrations?: Record<number, Migration>;
+  /** What each listed field must hold when it is restored. */
+  fields: Readonly<Record<keyof S & string, FieldRule>> | Readonly<Partial<Record<keyof S & string, FieldRule>>>;
 }
+
+/** Every persisted slice's description, as the reducers were built; a test holds each one complete. */
+export const persistedSpecs: PersistSpec<any>[] = [];
 
 /** Where the unreadable text of an entry is kept, so that nothing is lost when the slice starts over. */
 export function asideKey(entryKey: string, at: number = Date.now()): string {
   return `${entryKey}.unreadable.${at}`;
 }
 
-function keepAside(entryKey: string, error: unknown, operation: string): void {
+function keepAside(entryKey: string, error: unknown, operation: string, startsOver = true): void {
   const raw = storage.getString(entryKey);
   if (raw !== undefined) {
     try {
@@ -32,7 +38,10 @@ function keepAside(entryKey: string, error: unknown, operation: string): void {
       // The write failure is reported by the storage layer itself.
     }
   }
-  reportError(error, `Stored entry "${entryKey}" could not be restored; it starts from its defaults`, operation);
+  const line = startsOver
+    ? `Stored entry "${entryKey}" could not be restored; it starts from its defaults`
+    : `Stored entry "${entryKey}" was restored without its damaged items`;
+  reportError(error, line, operation);
 }
 
 /** Reads an entry; an entry that cannot be parsed is put aside and the slice starts from its defaults. */
@@ -61,6 +70,7 @@ function pick(state: Record<string, unknown>, fields: readonly string[]): Record
 
 /** Wraps a slice reducer with its persistence: entry name, field list, version and migrations. */
 export function persisted<S>(reducer: Reducer<S, UnknownAction>, spec: PersistSpec<S>) {
+  persistedSpecs.push(spec);
   const entryKey = `${KEY_PREFIX}${spec.key}`;
   const migrate = createMigrate(spec.migrations ?? {});
   const config: PersistConfig<S> = {
@@ -77,7 +87,21 @@ export function persisted<S>(reducer: Reducer<S, UnknownAction>, spec: PersistSp
         const migrated = (await migrate(state, version)) as Record<string, unknown> | undefined;
         if (!migrated) return undefined;
         // Only listed fields come back, whatever an older version wrote.
-        return { ...pick(migrated, spec.whitelist), _persist: migrated._persist } as PersistedState;
+        const checked = checkFields(pick(migrated, spec.whitelist), spec.fields as Record<string, FieldRule>);
+        if (checked.unusable !== null) {
+          keepAside(entryKey, new Error(`field "${checked.unusable}" has the wrong type`), 'restorePersistedSlice');
+          return undefined;
+        }
+        if (checked.trimmed.length > 0) {
+          // The sound rest comes back; the stored entry is kept aside as it was.
+          keepAside(
+            entryKey,
+            new Error(`items of ${checked.trimmed.join(', ')} had the wrong type and were left out`),
+            'restorePersistedSlice',
+            false,
+          );
+        }
+        return { ...checked.state, _persist: migrated._persist } as PersistedState;
       } catch (error) {
         keepAside(entryKey, error, 'migratePersistedSlice');
         return undefined;

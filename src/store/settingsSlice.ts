@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isBoolean, isText, isWholeNumber, listOf, orNull, value } from './fieldRules';
 import type { PersistSpec } from './persistence';
 import { PersistKeys } from './storageKeys';
 
@@ -49,4 +50,11 @@ export const { setDailyReminder, setAppLocale, setDailyReminderNotificationIds, 
 export const settingsPersistence: PersistSpec<SettingsState> = {
   key: PersistKeys.settings,
   whitelist: ['dailyReminderAt', 'appLocale', 'dailyReminderNotificationIds', 'dailyRemindersMigrated', 'shownAnnouncementId'],
+  fields: {
+    dailyReminderAt: value(orNull((v) => Array.isArray(v) && v.length === 2 && v.every(isWholeNumber))),
+    appLocale: value(orNull(isText)),
+    dailyReminderNotificationIds: listOf(isText),
+    dailyRemindersMigrated: value(isBoolean),
+    shownAnnouncementId: value(isWholeNumber),
+  },
 };

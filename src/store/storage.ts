@@ -1,4 +1,11 @@
-import { openKeyValueStore, setWriteErrorHandler, whenKeyValueStoreReady, isKeyValueStoreReady } from '@/platform/keyValue';
+import {
+  flushKeyValueStore,
+  openKeyValueStore,
+  setUnreadableEntryHandler,
+  setWriteErrorHandler,
+  whenKeyValueStoreReady,
+  isKeyValueStoreReady,
+} from '@/platform/keyValue';
 
 import { reportError } from '@/lib/reporting';
 
@@ -11,6 +18,10 @@ export const storage = openKeyValueStore(STORAGE_ID);
 
 setWriteErrorHandler((error, key) => {
   reportError(error, `Writing "${key}" to ${STORAGE_ID} failed`, 'storageWrite');
+});
+
+setUnreadableEntryHandler((key, aside) => {
+  reportError(new Error(`"${key}" held a value that is not text`), `Kept aside as "${aside}"`, 'storageRead');
 });
 
 /** Resolves when the store's contents can be read (at once on phones; after IndexedDB loads in the browser). */
@@ -45,4 +56,9 @@ export function hasMigratedFromAsyncStorage(): boolean {
     migrationFlagAtLoad = storage.getBoolean(MIGRATION_FLAG) === true;
   }
   return migrationFlagAtLoad;
+}
+
+/** Resolves once every write made so far is durable on the device. */
+export function flushStorage(): Promise<void> {
+  return flushKeyValueStore(STORAGE_ID);
 }

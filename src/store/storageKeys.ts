@@ -10,6 +10,9 @@ export const STORAGE_ID = 'persistent-storage';
 /** Set in the key-value store once every key of the older store was copied across. */
 export const MIGRATION_FLAG = 'hasMigratedFromAsyncStorage';
 
+/** The learner's cloze writes that have not reached the cloud yet (a JSON list). */
+export const OUTBOX_KEY = 'cloud.outbox';
+
 /** The entry name of each persisted slice, by store key (slices still to come included). */
 export const PersistKeys = {
   user: 'root.user',

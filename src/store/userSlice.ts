@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { randomUUID } from '@/platform/random';
 
+import { isBoolean, isFiniteNumber, isText, isWholeNumber, listOf, orNull, value } from './fieldRules';
 import type { PersistSpec } from './persistence';
 import { PersistKeys } from './storageKeys';
 
@@ -132,4 +133,21 @@ export const userPersistence: PersistSpec<UserState> = {
     'launchNum',
     'launchDate',
   ],
+  fields: {
+    uniqueId: value(isText),
+    profession: value(isWholeNumber),
+    onboarded: value(isBoolean),
+    goals: listOf(isWholeNumber),
+    languageLevel: value(isWholeNumber),
+    targetCountry: value(isWholeNumber),
+    reviewRequestedAt: value(orNull(isFiniteNumber)),
+    surveyed: value(isBoolean),
+    surveyedAt: value(orNull(isFiniteNumber)),
+    nps: value(orNull(isWholeNumber)),
+    surveyCommentsLike: value(isText),
+    surveyCommentsDislike: value(isText),
+    seenExercises: value(isBoolean),
+    launchNum: value(isWholeNumber),
+    launchDate: value(orNull(isText)),
+  },
 };

@@ -140,24 +140,34 @@ export class LocalAuth implements AuthImpl {
     private readonly ready: Promise<void>,
   ) {}
 
-  /** Called once with what the device holds. */
-  load(entries: Map<string, string>): void {
+  /**
+   * Called once with what the device holds. Gives the keys of account and session records
+   * that cannot be used, so that they are kept aside and reported, never dropped unseen.
+   */
+  load(entries: Map<string, string>): string[] {
+    const damaged: string[] = [];
     for (const [key, text] of entries) {
       if (!key.startsWith(ACCOUNT_PREFIX)) continue;
       try {
         const account = JSON.parse(text) as Account;
+        if (!account || typeof account !== 'object' || account.uid !== key.slice(ACCOUNT_PREFIX.length)) {
+          throw new Error('the record names another account');
+        }
+        if (!Array.isArray(account.providers) || !Array.isArray(account.identities)) throw new Error('the record is incomplete');
         this.accounts.set(account.uid, account);
-      } catch (error) {
-        console.warn('Local cloud: skipped an unreadable account record', error);
+      } catch {
+        damaged.push(key);
       }
     }
     const session = entries.get(SESSION_KEY);
     if (session && this.accounts.has(session)) this.sessionUid = session;
+    else if (session !== undefined) damaged.push(SESSION_KEY);
     try {
       this.links = JSON.parse(entries.get(LINKS_KEY) ?? '{}') as Record<string, PendingLink>;
     } catch {
       this.links = {};
     }
+    return damaged;
   }
 
   async authStateReady(): Promise<void> {

@@ -1,6 +1,7 @@
 import {
   addDoc,
   auth,
+  authStateReady,
   collection,
   db,
   deleteDoc,
@@ -31,6 +32,7 @@ import {
 } from '@/cloud';
 import { IndexedDbPersistence } from '@/cloud/local/persistence/indexedDb';
 import { useLocalCloud } from '@/test/cloud';
+import { crashReporting } from '@/platform/crashReporting/fake';
 import { IDBFactory } from 'fake-indexeddb';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -299,6 +301,30 @@ describe('restarts', () => {
     const again = await getDoc(doc(db, 'app_users_data', user.uid, 'cloze_history', 'h1'));
     expect(again.get('cardId')).toBe(7);
     expect(again.get('createdAt')).toBeInstanceOf(Timestamp);
+  });
+});
+
+describe('a damaged session record', () => {
+  it.each([
+    ['an account record that is no JSON', (text: string) => text.slice(0, 20)],
+    ['an account record of another account', (text: string) => text.replace(/"uid":"[^"]+"/, '"uid":"someone"')],
+  ])('is kept aside and reported: %s', async (_label, damage) => {
+    const first = useLocalCloud();
+    const { user } = await signInAnonymously(auth);
+    const key = `a:${user.uid}`;
+    const original = first.device.entries.get(key)!;
+    first.device.entries.set(key, damage(original));
+    crashReporting.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const second = useLocalCloud({ persistence: first.device });
+    await authStateReady(auth);
+    expect(auth.currentUser).toBeNull();
+    const aside = [...second.device.entries.keys()].filter((k) => k.startsWith(`${key}.unreadable.`));
+    expect(aside).toHaveLength(1);
+    expect(second.device.entries.get(aside[0])).toBe(damage(original));
+    expect(crashReporting.errors.map((e) => e.name)).toEqual(['localAuthLoad']);
+    jest.restoreAllMocks();
   });
 });
 

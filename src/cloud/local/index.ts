@@ -1,4 +1,5 @@
 import { isSafeId } from '@/lib/records';
+import { reportError } from '@/lib/reporting';
 
 import { appUserPath, TopCollections, UserDataCollections, userDataCollectionPath } from '../collections';
 import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
@@ -137,10 +138,31 @@ export class LocalCloud implements CloudImpl {
       entries = new Map();
     }
     this.engine.store.loadEncoded(entries);
-    this.auth.load(entries);
+    const damaged = this.auth.load(entries);
+    if (damaged.length > 0) await this.keepAside(entries, damaged);
     this.mountSharedContent();
     markLoaded();
     await this.setUpEditor(editor, entries.has(BUFFER_SEEDED_KEY));
+  }
+
+  /**
+   * Records that could not be read stay on the device under a name of their own, for
+   * support, and are reported: a learner whose session is lost starts anew, but not unseen.
+   */
+  private async keepAside(entries: Map<string, string>, keys: readonly string[]): Promise<void> {
+    const at = this.now();
+    const moves: [string, string | null][] = [];
+    for (const key of keys) moves.push([`${key}.unreadable.${at}`, entries.get(key) ?? ''], [key, null]);
+    try {
+      await this.persistence.write(moves);
+    } catch (error) {
+      console.warn('Local cloud: could not keep the unreadable records aside', error);
+    }
+    reportError(
+      new Error(`Local cloud: unreadable sign-in records ${keys.join(', ')}`),
+      'Kept aside; the session starts anew',
+      'localAuthLoad',
+    );
   }
 
   /** Dialogs and protocol theories come with the build; they are served, never stored. */

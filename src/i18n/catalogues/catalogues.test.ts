@@ -42,7 +42,13 @@ type CatalogueRow = {
   numbers?: Readonly<Record<string, readonly string[]>>;
   /** Holds every key of English, not only the read ones (`LANGUAGE` aside). */
   carriesEveryKey?: boolean;
+  /** Texts that name the two term kinds in the catalogue's own words, where English shows the German names. */
+  ownKindNames?: readonly KindText[];
+  /** Paths that give a kept word of English in a form adapted to the language: the words they leave out. */
+  adaptedWords?: Readonly<Record<string, readonly string[]>>;
 };
+
+type KindText = 'SYNONYMS_tutorial' | 'SYNONYMS_QUIZ_taskDescription';
 
 const rows: readonly CatalogueRow[] = [
   { locale: 'en', script: 'Latin', plural: 'default', dayLabelLength: 1, carriesEveryKey: true },
@@ -70,6 +76,52 @@ const rows: readonly CatalogueRow[] = [
     latinWords: ['Mini', 'course'],
   },
   {
+    locale: 'fr',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: 1,
+    sameAsEnglish: ['ROUTES_dialogs', 'SIGN_IN_attention', 'EXERCISES_cards'],
+  },
+  {
+    locale: 'tr',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: 1,
+    // The onboarding always asks six questions, so only `other` shows the count.
+    placeholders: { 'ONBOARDING_ALPHA_answerQuestions.one': [] },
+    // Turkish puts the verb last: the reward figure stands before it.
+    placeholderNotLast: ['DIALOGS_answerReward'],
+    sameAsEnglish: ['CLOZE_SETTINGS_audioSpeedNormal'],
+  },
+  {
+    locale: 'es',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: 1,
+    sameAsEnglish: ['CLOZE_SETTINGS_audioSpeedNormal', 'ONBOARDING_targetCountry.2'],
+    // The German programme's name, spelled the Spanish way.
+    adaptedWords: { 'ONBOARDING_goal.4': ['Hospitation'] },
+  },
+  { locale: 'bg', script: 'Cyrillic', plural: 'default', dayLabelLength: 1, ownKindNames: ['SYNONYMS_tutorial'] },
+  { locale: 'cs', script: 'Latin', plural: 'default', dayLabelLength: 1, ownKindNames: ['SYNONYMS_QUIZ_taskDescription'] },
+  {
+    locale: 'el',
+    script: 'Greek',
+    plural: 'default',
+    dayLabelLength: 1,
+    // English words Greek learners know: quiz, mini course, e-mail, AI.
+    latinWords: ['quiz', 'mini', 'course', 'e', 'mail', 'AI'],
+    ownKindNames: ['SYNONYMS_tutorial'],
+  },
+  {
+    locale: 'hr',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: 1,
+    ownKindNames: ['SYNONYMS_tutorial', 'SYNONYMS_QUIZ_taskDescription'],
+  },
+  { locale: 'sl', script: 'Latin', plural: 'default', dayLabelLength: 1 },
+  {
     locale: 'de',
     script: 'Latin',
     plural: 'default',
@@ -93,6 +145,11 @@ const keptLatinWords = [
   'Google',
   'Apple',
 ];
+
+/** Kept words every translation of an English text that holds them holds too; naming the product is free. */
+const keptInEveryText = keptLatinWords.filter((word) => word !== 'Halvero');
+
+const KIND_NAMES = ['Fachbegriff', 'Laienbegriff'];
 
 /** Texts that go through the markup parser, with their number of bold spans. No other text holds a tag. */
 const styledTexts: Readonly<Record<string, number>> = {
@@ -120,7 +177,7 @@ const formsPicked = { threeForm: ['one', 'few', 'other'], default: ['one', 'othe
 // The counts each rule must route to each form; a rule that picks another form shows a wrong noun.
 const countsByForm: Record<CatalogueRow['plural'], Record<string, readonly number[]>> = {
   threeForm: { one: [1, 21, 101], few: [2, 4, 22, 104], other: [0, 5, 11, 12, 14, 20, 25, 111, 112] },
-  default: { one: [1], other: [0, 2, 5, 11, 21, 100] },
+  default: { one: [1], other: [0, 2, 3, 4, 5, 11, 21, 25, 100] },
 };
 
 const QUOTES = '"“”„«»‚‘’\'';
@@ -401,6 +458,42 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
     expect(pieces[0]).not.toMatch(/Fachbegriff|Laienbegriff/);
   });
 
+  it('keeps the German words, exam names and sign-in providers that English names', () => {
+    const wordsOf = (value: string) => new Set((withoutPlaceholders(value).match(/\p{L}+/gu) ?? []).map((w) => w.toLowerCase()));
+    const dropped = texts.flatMap(({ path, value }) => {
+      const english = englishText(path);
+      if (english === undefined) return [];
+      const exempt = new Set([
+        ...(row.adaptedWords?.[path] ?? []),
+        ...(row.ownKindNames?.includes(path as KindText) ? KIND_NAMES : []),
+      ]);
+      const present = wordsOf(value);
+      const missing = keptInEveryText.filter(
+        (word) => wordsOf(english).has(word.toLowerCase()) && !exempt.has(word) && !present.has(word.toLowerCase()),
+      );
+      return missing.length === 0 ? [] : [`${path}: ${missing.join(' ')}`];
+    });
+    expect(dropped).toEqual([]);
+  });
+
+  it('names the two term kinds of the synonyms tutorial and task by their German names or, where the row says, in its own words', () => {
+    const own = (key: KindText) => row.ownKindNames?.includes(key) ?? false;
+    const bold = describeStyled(text('SYNONYMS_tutorial')).bold.map((span) => span.trim());
+    if (own('SYNONYMS_tutorial')) {
+      expect({ bold, german: /Fachbegriff|Laienbegriff/.test(text('SYNONYMS_tutorial')), distinct: new Set(bold).size }).toEqual({
+        bold,
+        german: false,
+        distinct: 2,
+      });
+    } else {
+      expect([...bold].sort()).toEqual(KIND_NAMES);
+    }
+    const task = text('SYNONYMS_QUIZ_taskDescription');
+    expect(KIND_NAMES.map((name) => task.includes(name))).toEqual(
+      own('SYNONYMS_QUIZ_taskDescription') ? [false, false] : [true, true],
+    );
+  });
+
   it('asks the iOS deletion prompt for its own lower-case deletion word', () => {
     const word = text('ACCOUNT_delete');
     expect({ word, oneLowerCaseWord: /^\p{Ll}+$/u.test(word) && word.toLowerCase() === word }).toEqual({
@@ -408,7 +501,11 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
       oneLowerCaseWord: true,
     });
     const quote = `[${escapeRegExp(QUOTES)}]`;
-    expect(text('ACCOUNT_confirmDeleteAccountHintIOS')).toMatch(new RegExp(`${quote}${escapeRegExp(word)}${quote}`, 'u'));
+    // French sets a no-break space inside its guillemets.
+    const space = '[\u00a0\u202f]?';
+    expect(text('ACCOUNT_confirmDeleteAccountHintIOS')).toMatch(
+      new RegExp(`${quote}${space}${escapeRegExp(word)}${space}${quote}`, 'u'),
+    );
   });
 
   it.each(quotedTexts)('%s names the label of %s', (path, quoted) => {
@@ -508,8 +605,8 @@ describe('catalogue specialities', () => {
     expect(own('en', 'EXERCISES_articles')).toBe(own('de', 'EXERCISES_articles'));
   });
 
-  it('"pl" keeps the English name of the flashcards quiz', () => {
-    expect(own('pl', 'EXERCISES_cards')).toBe(own('en', 'EXERCISES_cards'));
+  it.each([['pl'], ['fr']] as const)('"%s" keeps the English name of the flashcards quiz', (locale) => {
+    expect(own(locale, 'EXERCISES_cards')).toBe(own('en', 'EXERCISES_cards'));
   });
 
   it.each([
@@ -517,6 +614,8 @@ describe('catalogue specialities', () => {
     ['ru', 21, ['Вы выучили 21 термин', 'во всех курсах']],
     ['uk', 112, ['Ви вивчили 112 термінів', 'в усіх курсах']],
     ['de', 0, ['Du hast 0 Begriffe gelernt', 'in allen Kursen zusammen']],
+    ['fr', 0, ['Vous avez appris 0 termes', 'dans l’ensemble des cours']],
+    ['cs', 3, ['Umíte už 3 termínů', 'ze všech kurzů']],
   ] as const)('"%s" heads the words graph for %i terms with a heading and a second line', (locale, count, lines) => {
     const text = translate('CLOZE_yourVocabulary', { count, locale });
     expect(text.split('\n').map((line) => line.trim())).toEqual(lines);
@@ -526,9 +625,13 @@ describe('catalogue specialities', () => {
     expect(own('uk', 'MINI_COURSE_completedModalDescription')).toContain('Mini course');
   });
 
-  it('"de" labels the weekdays with their initials, Monday and Wednesday alike', () => {
-    const labels = [1, 2, 3, 4, 5, 6, 7].map((day) => own('de', `CLOZE_dayOfWeek.${day}`));
-    expect(labels).toEqual(['M', 'D', 'M', 'D', 'F', 'S', 'S']);
+  it.each([
+    ['de', ['M', 'D', 'M', 'D', 'F', 'S', 'S']],
+    ['el', ['Δ', 'Τ', 'Τ', 'Π', 'Π', 'Σ', 'Κ']],
+    ['sl', ['P', 'T', 'S', 'Č', 'P', 'S', 'N']],
+  ] as const)('"%s" labels the weekdays with their initials', (locale, initials) => {
+    const labels = [1, 2, 3, 4, 5, 6, 7].map((day) => own(locale, `CLOZE_dayOfWeek.${day}`));
+    expect(labels).toEqual(initials);
   });
 
   it('"de" asks for a deletion word with an umlaut', () => {
@@ -543,5 +646,56 @@ describe('catalogue specialities', () => {
     ...[0, 1, 2, 3, 4, 5].map((n) => [`CLOZE_reminderBody.${n}`]),
   ])('"de" names the product in %s', (path) => {
     expect(own('de', path)).toContain('Halvero');
+  });
+
+  it('"fr" names the product in the support mail subject', () => {
+    expect(own('fr', 'SETTINGS_needHelpMailSubject')).toContain('Halvero');
+  });
+
+  it('"fr" puts the counted noun after the right answers, its number following the number of questions', () => {
+    const other = own('fr', 'QUIZ_results.other');
+    expect(other.indexOf('%{correct}')).toBeLessThan(other.indexOf('%{count}'));
+    expect(translate('QUIZ_results', { count: 2, correct: 1, locale: 'fr' })).toBe(fill(other, { count: 2, correct: 1 }));
+  });
+
+  it('"tr" ends the dialogue reward label with its verb, the empty figure leaving a double blank', () => {
+    expect(translate('DIALOGS_answerReward', { reward: '', locale: 'tr' })).toMatch(/\S {2}\p{L}+$/u);
+  });
+
+  it('"es" gives the German programme its Spanish spelling', () => {
+    expect(own('es', 'ONBOARDING_goal.4')).not.toContain('Hospitation');
+    expect(own('es', 'ONBOARDING_goal.4')).toMatch(/Hospitaci[oó]n/);
+  });
+
+  it('"bg" counts terms to learn with the ordinary plural, and learned terms with the count form', () => {
+    expect(translate('CATEGORIES_termsToLearn', { count: 5, locale: 'bg' })).toContain('5 термини');
+    expect(translate('CLOZE_yourVocabulary', { count: 5, locale: 'bg' })).toContain('5 термина');
+  });
+
+  it('"el" asks for a deletion word with an accent, so the word typed without it does not confirm', () => {
+    const word = own('el', 'ACCOUNT_delete');
+    const typedBare = word.normalize('NFD').replace(/\p{M}/gu, '').normalize('NFC');
+    expect(typedBare).not.toBe(word);
+    expect(typedBare.toLowerCase() === word).toBe(false);
+  });
+
+  it.each([
+    ['StartQuiz', 'quiz'],
+    ['SYNONYMS_QUIZ_chooseCardsCount', 'quiz'],
+    ['SYNONYMS_resetProgressModalText', 'quiz'],
+    ['SYNONYMS_LIST_startQuizToSeeResults', 'quiz'],
+    ['MINI_COURSE_descTitle', 'mini course'],
+    ['MINI_COURSE_desc', 'mini course'],
+    ['DICTIONARY_startQuizToSeeResults', 'course'],
+    ['SIGN_IN_enterYourEmail', 'e-mail'],
+    ['SIGN_IN_continueWithEmail', 'e-mail'],
+    ['SIGN_IN_invalidEmailError', 'e-mail'],
+    ['DIALOGS_audioAIGenerated', 'AI'],
+  ])('"el" keeps the English word in %s: "%s"', (key, word) => {
+    expect(own('el', key)).toContain(word);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5])('"el" speaks of the course\'s terms in reminder %i, without the product name', (n) => {
+    expect(own('el', `CLOZE_reminderBody.${n}`)).not.toContain('Halvero');
   });
 });

@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from './memoryStore';
-import type { KeyValueStore, WriteErrorHandler } from './types';
+import type { KeyValueStore, UnreadableEntryHandler, WriteErrorHandler } from './types';
 
-export type { KeyValueStore, WriteErrorHandler } from './types';
+export type { KeyValueStore, UnreadableEntryHandler, WriteErrorHandler } from './types';
 
 /** A memory store whose writes can be made to fail, for tests. */
 export class FakeKeyValueStore extends MemoryKeyValueStore {
@@ -22,6 +22,9 @@ let writeErrorHandler: WriteErrorHandler | null = null;
 export function setWriteErrorHandler(handler: WriteErrorHandler | null): void {
   writeErrorHandler = handler;
 }
+
+/** Memory holds only texts and booleans: nothing is ever unreadable here. */
+export function setUnreadableEntryHandler(_handler: UnreadableEntryHandler | null): void {}
 
 /** Plays a write that failed after it was accepted, as the browser store reports them. */
 export function failLater(error: unknown, key: string): void {
@@ -53,4 +56,8 @@ export function isKeyValueStoreReady(_id: string): boolean {
 
 export function resetFakeKeyValueStores(): void {
   stores.clear();
+}
+
+export function flushKeyValueStore(_id: string): Promise<void> {
+  return Promise.resolve();
 }

@@ -1,11 +1,14 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore, WriteErrorHandler } from './types';
+import type { KeyValueStore, UnreadableEntryHandler, WriteErrorHandler } from './types';
 
-export type { KeyValueStore, WriteErrorHandler } from './types';
+export type { KeyValueStore, UnreadableEntryHandler, WriteErrorHandler } from './types';
 
 /** Phones write synchronously: a failed write throws to its caller, so nothing arrives here later. */
 export function setWriteErrorHandler(_handler: WriteErrorHandler | null): void {}
+
+/** MMKV keeps each value with its type, so every entry it holds can be read. */
+export function setUnreadableEntryHandler(_handler: UnreadableEntryHandler | null): void {}
 
 class MmkvStore implements KeyValueStore {
   private readonly mmkv: MMKV;
@@ -57,4 +60,9 @@ export function whenKeyValueStoreReady(_id: string): Promise<void> {
 
 export function isKeyValueStoreReady(_id: string): boolean {
   return true;
+}
+
+/** MMKV writes synchronously: nothing waits. */
+export function flushKeyValueStore(_id: string): Promise<void> {
+  return Promise.resolve();
 }

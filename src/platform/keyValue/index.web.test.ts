@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { IndexedDbKeyValueStore, setWriteErrorHandler } from './index.web';
+import { IndexedDbKeyValueStore, setUnreadableEntryHandler, setWriteErrorHandler } from './index.web';
 
 let dbCounter = 0;
 const freshName = () => `kv-test-${++dbCounter}`;
@@ -75,4 +75,40 @@ it('reports writes that the database refuses', async () => {
   expect(failures).toEqual(['a']);
   // The value stays readable for this run.
   expect(store.getString('a')).toBe('b');
+});
+
+it('keeps a value that is not text aside as text and tells about it, instead of dropping it', async () => {
+  const name = freshName();
+  const first = await reopen(name);
+  first.set('persist:root.cloze', 'kept');
+  await first.flush();
+  // Another program of the origin, or a hand edit, stored a record under a key of the app.
+  await new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(name, 1);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put({ history: [1, 2] }, 'persist:root.user');
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+  const told: [string, string][] = [];
+  setUnreadableEntryHandler((key, aside) => told.push([key, aside]));
+  try {
+    const second = await reopen(name);
+    await second.flush();
+    expect(told).toEqual([['persist:root.user', expect.stringMatching(/^persist:root\.user\.unreadable\.\d+$/)]]);
+    expect(second.getString(told[0][1])).toBe('{"history":[1,2]}');
+    expect(second.contains('persist:root.user')).toBe(false);
+    expect(second.getString('persist:root.cloze')).toBe('kept');
+
+    const third = await reopen(name);
+    expect(third.getString(told[0][1])).toBe('{"history":[1,2]}');
+  } finally {
+    setUnreadableEntryHandler(null);
+  }
 });

@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from './memoryStore';
-import type { KeyValueStore, WriteErrorHandler } from './types';
+import type { KeyValueStore, UnreadableEntryHandler, WriteErrorHandler } from './types';
 
-export type { KeyValueStore, WriteErrorHandler } from './types';
+export type { KeyValueStore, UnreadableEntryHandler, WriteErrorHandler } from './types';
 
 /*
  * In the browser the store lives in IndexedDB, which holds far more than localStorage's
@@ -16,6 +16,21 @@ let writeErrorHandler: WriteErrorHandler | null = null;
 
 export function setWriteErrorHandler(handler: WriteErrorHandler | null): void {
   writeErrorHandler = handler;
+}
+
+let unreadableEntryHandler: UnreadableEntryHandler | null = null;
+
+export function setUnreadableEntryHandler(handler: UnreadableEntryHandler | null): void {
+  unreadableEntryHandler = handler;
+}
+
+/** A stored value of another type (another program of the origin, a hand edit) as text. */
+function asText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
 function requestToPromise<T>(request: IDBRequest<T>): Promise<T> {
@@ -62,14 +77,23 @@ export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
       const tx = db.transaction(OBJECT_STORE, 'readonly');
       const store = tx.objectStore(OBJECT_STORE);
       const [keys, values] = await Promise.all([requestToPromise(store.getAllKeys()), requestToPromise(store.getAll())]);
+      const unreadable: string[] = [];
       keys.forEach((key, index) => {
         const value = values[index];
         // Writes made before the load finished are newer than what the database holds.
         if (typeof key === 'string' && !this.pending.some((w) => w.key === key)) {
           if (typeof value === 'string' || typeof value === 'boolean') this.values.set(key, value);
+          else unreadable.push(key);
         }
       });
       this.db = db;
+      for (const key of unreadable) {
+        const aside = `${key}.unreadable.${Date.now()}`;
+        const raw = values[keys.indexOf(key)];
+        this.set(aside, asText(raw));
+        this.enqueue({ key, value: undefined });
+        unreadableEntryHandler?.(key, aside);
+      }
     } catch (error) {
       // The app still runs on the mirror alone; what it writes is not kept past this page.
       writeErrorHandler?.(error, '*');
@@ -149,4 +173,9 @@ export function whenKeyValueStoreReady(id: string): Promise<void> {
 
 export function isKeyValueStoreReady(id: string): boolean {
   return getStore(id).isReady();
+}
+
+/** Resolves once every write made so far to the store has reached IndexedDB. */
+export function flushKeyValueStore(id: string): Promise<void> {
+  return getStore(id).flush();
 }

@@ -14,3 +14,9 @@ export interface KeyValueStore {
  * database). A write that fails at once throws to its caller instead.
  */
 export type WriteErrorHandler = (error: unknown, key: string) => void;
+
+/**
+ * Called when the store found a value it cannot hand out (neither text nor a boolean); the
+ * value is kept under `asideKey` as text, so nothing is lost.
+ */
+export type UnreadableEntryHandler = (key: string, asideKey: string) => void;
