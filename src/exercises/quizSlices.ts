@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isBoolean, isFiniteNumber, isWholeNumber, listOf, recordWith, value, type FieldRule } from '@/store/fieldRules';
 import type { PersistSpec } from '@/store/persistence';
+import { PersistKeys } from '@/store/storageKeys';
 
 import { tutorialSeenWhenAnswered } from './migrations';
 import type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizRecords, QuizResult } from './types';
@@ -57,16 +59,27 @@ export const { setBlitzFields, startCardsQuiz, finishCardsQuiz, answerCardsQuiz,
 
 export const QUIZ_SLICES_VERSION = 54;
 
+const isScore = (v: unknown) => v === 0 || v === 1 || v === 2;
+const isIdList = (v: unknown) => Array.isArray(v) && v.every((id) => typeof id === 'number' && Number.isInteger(id));
+
+/** The stored records of either quiz. */
+const recordRules: Record<'results' | 'history', FieldRule> = {
+  results: listOf(recordWith({ date: isFiniteNumber, score: isWholeNumber, cardIds: isIdList }, ['date', 'score'])),
+  history: listOf(recordWith({ cardId: isWholeNumber, score: isScore }, ['cardId', 'score'])),
+};
+
 export const articlesQuizPersistence: PersistSpec<ArticlesQuizState> = {
-  key: 'root.articles_quiz',
+  key: PersistKeys.articlesQuiz,
   whitelist: ['results', 'history', 'shownArticleTutorial'],
   version: QUIZ_SLICES_VERSION,
   migrations: { 54: tutorialSeenWhenAnswered('shownArticleTutorial') },
+  fields: { ...recordRules, shownArticleTutorial: value(isBoolean) },
 };
 
 export const cardsQuizPersistence: PersistSpec<CardsQuizState> = {
-  key: 'root.cards_quiz',
+  key: PersistKeys.cardsQuiz,
   whitelist: ['results', 'history', 'shownBlitzTutorial'],
   version: QUIZ_SLICES_VERSION,
   migrations: { 54: tutorialSeenWhenAnswered('shownBlitzTutorial') },
+  fields: { ...recordRules, shownBlitzTutorial: value(isBoolean) },
 };

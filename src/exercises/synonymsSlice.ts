@@ -4,7 +4,20 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getNextCard } from '@/cloze/scheduler';
 import type { CardId, CardsMap, ClozeCardRecord, ProgressMap } from '@/cloze';
 import type { DayKey } from '@/lib/dates';
+import {
+  isBoolean,
+  isFiniteNumber,
+  isText,
+  isWholeNumber,
+  isWholeNumberKey,
+  listOf,
+  mapOf,
+  oneOf,
+  recordWith,
+  value,
+} from '@/store/fieldRules';
 import type { PersistSpec } from '@/store/persistence';
+import { PersistKeys } from '@/store/storageKeys';
 
 import { tutorialSeenWhenAnswered } from './migrations';
 
@@ -147,8 +160,34 @@ export const {
 } = synonymsQuizSlice.actions;
 
 export const synonymsQuizPersistence: PersistSpec<SynonymsQuizState> = {
-  key: 'root.synonyms_quiz',
+  key: PersistKeys.synonymsQuiz,
   whitelist: ['cards', 'history', 'goalHistory', 'goal', 'cardsProgressMap', 'showTranslation', 'shownSynonymsTutorial'],
   version: 54,
   migrations: { 54: tutorialSeenWhenAnswered('shownSynonymsTutorial') },
+  fields: {
+    // Derived again at every launch; kept so the quiz has its cards before the derivation runs.
+    cards: mapOf(recordWith({ id: isWholeNumber, term: isText }, ['id', 'term']), isWholeNumberKey),
+    cardsProgressMap: mapOf(
+      (v) => isWholeNumber(v) && (v as number) >= 0 && (v as number) <= SYNONYMS_MAX_PROGRESS,
+      isWholeNumberKey,
+    ),
+    history: listOf(
+      recordWith(
+        {
+          cardId: isWholeNumber,
+          pass: isBoolean,
+          date: isText,
+          isNew: isBoolean,
+          taskType: oneOf('type', 'select'),
+          id: isText,
+          createdAt: isFiniteNumber,
+        },
+        ['cardId', 'pass', 'date'],
+      ),
+    ),
+    goalHistory: mapOf(recordWith({ goal: isWholeNumber, completed: isWholeNumber })),
+    goal: value((v) => isWholeNumber(v) && (v as number) > 0),
+    showTranslation: value(isBoolean),
+    shownSynonymsTutorial: value(isBoolean),
+  },
 };
