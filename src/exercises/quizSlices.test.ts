@@ -13,6 +13,7 @@ import {
   cardsQuizSlice,
   startArticlesQuiz,
 } from './quizSlices';
+import { synonymsQuizPersistence, synonymsQuizSlice } from './synonymsSlice';
 
 const kv = getFakeKeyValueStore(STORAGE_ID);
 
@@ -22,6 +23,7 @@ async function start() {
     reducer: combineReducers({
       articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
       cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
+      synonymsQuiz: persisted(synonymsQuizSlice.reducer, synonymsQuizPersistence),
     }),
     middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
   });
@@ -56,6 +58,34 @@ it.each([
   const { articlesQuiz, cardsQuiz } = store.getState();
   expect(articlesQuiz).toMatchObject({ results: [result], history, shownArticleTutorial: seen });
   expect(cardsQuiz).toMatchObject({ results: [result], history, shownBlitzTutorial: seen });
+});
+
+it.each([
+  ['with answers', [{ cardId: 1, pass: true, date: '2026-1-1', isNew: true, taskType: 'select' }], true],
+  ['without answers', [], false],
+])(
+  'a stored synonyms entry of version 53 %s: the tutorial flag follows, the next card waits for the derivation',
+  async (_name, history, seen) => {
+    writeEntry('root.synonyms_quiz', { history, goal: 75, _persist: { version: 53, rehydrated: true } });
+    const { store } = await start();
+    expect(store.getState().synonymsQuiz).toMatchObject({ history, goal: 75, shownSynonymsTutorial: seen, nextCard: null });
+  },
+);
+
+it('drops stored answers of the wrong shape and keeps the rest', async () => {
+  writeEntry('root.articles_quiz', {
+    history: [
+      { cardId: 1, score: 2 },
+      { cardId: 'x', score: 9 },
+      { cardId: 2, score: 0 },
+    ],
+    _persist: { version: 54, rehydrated: true },
+  });
+  const { store } = await start();
+  expect(store.getState().articlesQuiz.history).toEqual([
+    { cardId: 1, score: 2 },
+    { cardId: 2, score: 0 },
+  ]);
 });
 
 it('keeps results, answers and the tutorial flag across a restart, but not the running deck', async () => {
