@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, seedStorage, sentEvents, sliceEntry, journeyApp } from './support.mjs';
+import { journeyApp, openApp, screenshot, seedStorage, sentEvents, sliceEntry, waitForValue } from './support.mjs';
 
 const app = journeyApp();
 
@@ -19,9 +19,11 @@ test('a fresh profile sees the splash, is signed in anonymously and lands on the
   assert.equal(await page.evaluate(() => window.__sawSplash), true);
 
   const uid = await page.waitForFunction(() => globalThis.__halvero.uid()).then((h) => h.jsonValue());
-  const userDoc = await page
-    .waitForFunction((path) => globalThis.__halvero.readDoc(path).then((d) => d?.firstPlatform && d), `app_users/${uid}`)
-    .then((h) => h.jsonValue());
+  const userDoc = await waitForValue(
+    page,
+    (path) => globalThis.__halvero.readDoc(path).then((d) => d?.firstPlatform && d),
+    `app_users/${uid}`,
+  );
   assert.equal(userDoc.uid, uid);
   assert.equal(userDoc.isAnonymous, true);
   assert.equal(userDoc.firstPlatform, 'web');

@@ -153,7 +153,8 @@ export function overflowingTexts(page) {
     for (const element of document.querySelectorAll('div[dir="auto"]')) {
       const text = element.textContent?.trim();
       if (!text || element.children.length > 0) continue;
-      const inScroller = element.closest('[data-testid="exercises-carousel"]') !== null;
+      // The home's two sideways rows run past the screen's edge on purpose.
+      const inScroller = element.closest('[data-testid="exercises-carousel"], [data-testid="dialogs-carousel"]') !== null;
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
       const style = getComputedStyle(element);
@@ -203,6 +204,21 @@ export async function seedStorage(page, baseUrl, entries, database = 'persistent
 export function sliceEntry(fields, version = -1) {
   const all = { ...fields, _persist: { version, rehydrated: true } };
   return JSON.stringify(Object.fromEntries(Object.entries(all).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/**
+ * Evaluates `pageFunction` (which may be async) in the page until it gives a truthy value, and
+ * returns that value. `page.waitForFunction` does not serve here: it takes the promise of an
+ * async function for a truthy answer at once, without waiting for what it resolves to.
+ */
+export async function waitForValue(page, pageFunction, arg, { timeout = 10000, interval = 100 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(pageFunction, arg);
+    if (value) return value;
+    if (Date.now() > until) throw new Error('The page did not give the awaited value in time');
+    await new Promise((r) => setTimeout(r, interval));
+  }
 }
 
 /** The analytics events the app has sent so far in this page. */

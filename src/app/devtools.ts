@@ -1,9 +1,23 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { getSentEvents } from '@/platform/analytics';
+import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
-import { auth, db, doc, functions, getCloud, getDoc, getLocalMailbox, httpsCallable, setDoc } from '@/cloud';
+import {
+  auth,
+  db,
+  doc,
+  functions,
+  getCloud,
+  getDoc,
+  getDownloadURL,
+  getLocalMailbox,
+  httpsCallable,
+  ref,
+  setDoc,
+  storage,
+} from '@/cloud';
 import { LocalCloud } from '@/cloud/local';
 import { store } from '@/store/store';
 
@@ -20,9 +34,16 @@ function localDocuments(collectionPath: string): { id: string; data: unknown }[]
   }));
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of every route in the navigation tree, each navigator's routes in stack order. */
+function routeNames(state: AnyState | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state as AnyState | undefined)]);
+}
+
 /**
  * Handles for a developer's console and for the browser journeys: the store, what the app
- * reported, the dialog port and the signed-in learner's cloud documents. Present in development builds and
+ * reported, the dialog port, the signed-in learner's cloud documents, files and functions. Present in development builds and
  * in builds made for the journeys (EXPO_PUBLIC_E2E=1) only.
  */
 export function exposeDevtools(): void {
@@ -38,6 +59,11 @@ export function exposeDevtools(): void {
     writeDoc: (path: string, data: Record<string, unknown>, merge = false) => setDoc(doc(db, path), data, { merge }),
     call: async (name: string, data?: unknown) => (await httpsCallable(functions, name)(data)).data,
     localDocuments,
+    routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    scheduledNotifications: () => notifications.getScheduled(),
+    /** The download address of a stored file, read as the signed-in learner. */
+    fileUrl: (path: string) => getDownloadURL(ref(storage, path)),
     /** The sign-in links the local cloud would have mailed, newest last. */
     mailbox: () => getLocalMailbox()?.messages ?? [],
     navigate: (name: string, params?: object) => {

@@ -170,8 +170,10 @@ describe('getTranslation', () => {
     expect(call).toHaveBeenCalledWith('getTranslation', { text: 'Hallo', targetLocale: 'en' });
   });
 
-  it('passes on that the local cloud cannot translate', async () => {
-    await expect(getTranslation({ text: 'Hallo', targetLocale: 'en' })).rejects.toMatchObject({ code: 'functions/unavailable' });
+  it('passes on the local cloud’s answer that a text other than its own is not available offline', async () => {
+    await expect(getTranslation({ text: 'Hallo', targetLocale: 'en' })).resolves.toEqual({
+      error: expect.stringContaining('not available offline'),
+    });
   });
 });
 

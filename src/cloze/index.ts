@@ -18,7 +18,7 @@ export {
   type ClozeTaskBodyProps,
 } from './card';
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
-export { CategoryStart, ChooseCourseScreen } from './courses';
+export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
 export { Announcement, ClozeMain, DialogsTabIcon, ExerciseCard, ExercisesCarousel, Streak, type ExerciseId } from './home';
 export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
@@ -47,6 +47,7 @@ export {
 } from './loading';
 export { enqueueCloudWrite, whenCloudWritesSettled } from './cloudQueue';
 export { getNextCard } from './scheduler';
+export { builtInCategories } from './content';
 
 // Selectors and statistics
 export * from './selectors';

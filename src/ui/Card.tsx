@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Animated, Dimensions, Platform, TouchableOpacity, type TouchableOpacityProps, type ViewProps } from 'react-native';
 
 import { s, type StyleArg } from './style';
 
@@ -22,7 +22,7 @@ export interface CardProps extends Omit<TouchableOpacityProps, 'style'> {
   entering?: EnterAnimation;
 }
 
-function useEnterStyle(entering: EnterAnimation | undefined) {
+export function useEnterStyle(entering: EnterAnimation | undefined) {
   // The animation belongs to the first drawing only.
   const [first] = useState(entering);
   const [progress] = useState(() => new Animated.Value(first ? 0 : 1));
@@ -46,6 +46,24 @@ function useEnterStyle(entering: EnterAnimation | undefined) {
     transform: [first.from === 'bottom' ? { translateY: shift } : { translateX: shift }],
   };
 }
+
+export interface EnterViewProps extends Omit<ViewProps, 'style'> {
+  entering?: EnterAnimation;
+  style?: StyleArg;
+  children?: ReactNode;
+}
+
+/** A view that comes in with its first drawing: slides from the right or the bottom, or fades in. */
+export function EnterView({ entering, style, children, ...rest }: EnterViewProps) {
+  const enterStyle = useEnterStyle(entering);
+  return (
+    <Animated.View {...rest} style={[s(style), enterStyle]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export const fadeIn = (delay = 0, duration = 500): EnterAnimation => ({ from: 'fade', delay, duration });
 
 /** A white, shadowed, pressable card; further properties go to the touchable. */
 export function Card({ children, style, entering, ...rest }: CardProps) {

@@ -1,6 +1,15 @@
 export { ArticleTag } from './ArticleTag';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
-export { Card, slideInRight, type CardProps, type EnterAnimation } from './Card';
+export {
+  Card,
+  EnterView,
+  fadeIn,
+  slideInRight,
+  useEnterStyle,
+  type CardProps,
+  type EnterAnimation,
+  type EnterViewProps,
+} from './Card';
 export { Close, type CloseProps } from './Close';
 export { ArticleColorMap, Colors, type ColorName } from './colors';
 export { ExpandableText, type ExpandableTextProps } from './ExpandableText';

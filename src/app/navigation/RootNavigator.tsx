@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
+import { LogBox } from 'react-native';
 
 import { useAdminWayIn } from '@/admin';
 import { DialogsTabIcon } from '@/cloze';
@@ -15,6 +16,10 @@ import { useAppSelector } from '@/store/hooks';
 import { appScreens, isPlaceholder, onboardingScreens, tabScreens } from './screens';
 import type { AppRoutes, OnboardingRoutes, RootRoutes, TabRoutes } from './routes';
 import { useSignInLinks } from './useSignInLinks';
+
+// The sign-in screens take the onboarding's end as a callback. No link or restored state
+// ever holds it, so the warning about a function in the state is silenced for them alone.
+LogBox.ignoreLogs([/Non-serializable values were found in the navigation state[\s\S]*(SignIn|MagicLink) > params\.onFinish/]);
 
 // Built once while the code loads; mounted by the provider chain.
 const Tabs = createBottomTabNavigator<TabRoutes>();

@@ -23,6 +23,7 @@ import {
   SynonymsQuiz,
   SynonymsQuizStart,
 } from '@/exercises';
+import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
@@ -37,13 +38,15 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Onboarding', 'SignIn', 'MagicLink'] as const),
+  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  Onboarding,
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
   Cloze: ClozeMain,
   ExerciseList: Exercises,
+  Settings,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
@@ -63,8 +66,8 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'ClozeStreak',
     'DailyReminder',
     'Account',
-    'LocaleSettings',
   ] as const),
+  LocaleSettings,
   CategoryStart,
   Dictionary,
   ArticlesQuizStart,

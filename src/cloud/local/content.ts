@@ -18,6 +18,8 @@ export interface LocalContent {
   protocolTheories: Record<string, ContentRecord>;
   /** Built-in recordings by storage object name. */
   sounds: Record<string, AssetModule>;
+  /** The built-in translations of the dialog texts into a locale (German text → translation); null when there are none. */
+  dialogTranslations?: (locale: string) => Promise<Record<string, string> | null>;
 }
 
 function firstList(module: Record<string, unknown> | null, names: string[]): ContentRecord[] {
@@ -96,6 +98,20 @@ function loadDialogsContent(): Record<string, unknown> | null {
   }
 }
 
+type TranslationLoader = (locale: string) => Promise<Record<string, string> | null>;
+
+/** Only the small loader is required here; each locale's table is fetched when first asked for. */
+function loadDialogTranslations(): TranslationLoader {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require('@/dialogs/content/translations') as { loadDialogTranslations?: TranslationLoader };
+    if (typeof module.loadDialogTranslations === 'function') return module.loadDialogTranslations;
+  } catch {
+    // no translations in this build
+  }
+  return async () => null;
+}
+
 let cached: LocalContent | null = null;
 
 export function builtInContent(): LocalContent {
@@ -109,6 +125,7 @@ export function builtInContent(): LocalContent {
       dialogs: firstList(dialogs, ['builtInDialogs', 'dialogs']),
       protocolTheories: recordsById(dialogs, ['builtInProtocolTheories', 'protocolTheories']),
       sounds: firstTable([loadClozeSounds(), dialogs], ['clozeSoundAssets', 'dialogSoundAssets', 'dialogsSoundAssets']),
+      dialogTranslations: loadDialogTranslations(),
     };
   }
   return cached;
@@ -121,4 +138,5 @@ export const emptyContent: LocalContent = {
   dialogs: [],
   protocolTheories: {},
   sounds: {},
+  dialogTranslations: async () => null,
 };

@@ -141,13 +141,6 @@ describe('services that need the cloud', () => {
     useLocalCloud();
   });
 
-  it('getTranslation answers that it is not available offline', async () => {
-    await expect(call('getTranslation', { text: 'Hallo', targetLocale: 'en' })).rejects.toMatchObject({
-      code: 'functions/unavailable',
-      message: expect.stringContaining('not available offline'),
-    });
-  });
-
   it('an unknown function is not found', async () => {
     await expect(call('sendNewsletter', {})).rejects.toMatchObject({ code: 'functions/not-found' });
   });
@@ -299,6 +292,64 @@ describe('the words graph', () => {
     expect((await getDoc(doc(db, 'app_users_data', uid, 'cloze_graph_data', '2024-10-05'))).data()).toEqual({
       label: '2024-10-05',
       value: 2,
+    });
+  });
+});
+
+describe('getTranslation', () => {
+  const line = 'Haben Sie Schmerzen beim Atmen?';
+  let dialogTranslations: jest.Mock;
+
+  beforeEach(() => {
+    dialogTranslations = jest.fn(async (locale: string) =>
+      locale === 'en' ? { [line]: 'Does it hurt when you breathe?', 'Übelkeit tritt häufig auf.': 'Nausea is common.' } : null,
+    );
+    useLocalCloud({ content: { ...emptyContent, dialogTranslations } });
+  });
+
+  it.each([
+    ['a built-in line', { text: line, targetLocale: 'en' }, { translation: 'Does it hurt when you breathe?' }],
+    [
+      'a built-in text sent in decomposed form',
+      { text: 'U\u0308belkeit tritt ha\u0308ufig auf.', targetLocale: 'en' },
+      { translation: 'Nausea is common.' },
+    ],
+    ['any text into German', { text: 'Irgendein Satz.', targetLocale: 'de' }, { translation: 'Irgendein Satz.' }],
+  ])('translates %s', async (_label, request, answer) => {
+    await expect(call('getTranslation', request)).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['a text that is not built in', { text: 'Wie war Ihr Urlaub?', targetLocale: 'en' }],
+    ['a locale without translations', { text: line, targetLocale: 'sq' }],
+  ])('answers with an error for %s', async (_label, request) => {
+    const answer = await call('getTranslation', request);
+    expect(answer).toEqual({ error: expect.stringContaining('not available offline') });
+  });
+
+  it.each([
+    ['a text that is no text', { text: 5, targetLocale: 'en' }],
+    ['no target locale', { text: line }],
+    ['a locale that is no text', { text: line, targetLocale: ['en'] }],
+    ['a request that is no table', 'Hallo'],
+  ])('refuses %s', async (_label, request) => {
+    await expect(call('getTranslation', request)).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+  });
+
+  it('loads a locale table at its first request only', async () => {
+    await settle();
+    expect(dialogTranslations).not.toHaveBeenCalled();
+    await call('getTranslation', { text: line, targetLocale: 'en' });
+    await call('getTranslation', { text: 'Übelkeit tritt häufig auf.', targetLocale: 'en' });
+    expect(dialogTranslations).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a table again after a failed load', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dialogTranslations.mockRejectedValueOnce(new Error('chunk not reachable'));
+    await expect(call('getTranslation', { text: line, targetLocale: 'en' })).resolves.toEqual({ error: expect.any(String) });
+    await expect(call('getTranslation', { text: line, targetLocale: 'en' })).resolves.toEqual({
+      translation: 'Does it hurt when you breathe?',
     });
   });
 });

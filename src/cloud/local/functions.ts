@@ -96,6 +96,8 @@ type ChatLike = { role?: unknown; content?: unknown };
  * The two editors' services reach a development stand-in when the build names one.
  */
 export class LocalFunctions implements FunctionsImpl {
+  private readonly translationTables = new Map<string, Promise<Record<string, string> | null>>();
+
   constructor(
     private readonly content: () => LocalContent,
     private readonly cardChanges: () => CardChange[],
@@ -128,7 +130,8 @@ export class LocalFunctions implements FunctionsImpl {
         answer = this.getDialogs(request);
         break;
       case 'getTranslation':
-        throw notOffline(name, 'Translation');
+        answer = await this.getTranslation(request);
+        break;
       default:
         throw new CloudError('functions/not-found', `There is no cloud function "${name}".`);
     }
@@ -199,6 +202,42 @@ export class LocalFunctions implements FunctionsImpl {
       if (since === null || since === undefined || time > since) out.push(card);
     }
     return out;
+  }
+
+  /**
+   * Translations of the built-in dialog lines and theory texts, as the cloud's translation
+   * service would give them; anything else is answered with the service's error form.
+   */
+  private async getTranslation(request: Record<string, unknown>): Promise<{ translation: string } | { error: string }> {
+    const { text, targetLocale } = request;
+    if (typeof text !== 'string' || typeof targetLocale !== 'string') {
+      throw new CloudError('functions/invalid-argument', 'getTranslation takes a text and a targetLocale, both as text.');
+    }
+    // The built-in texts are German already.
+    if (targetLocale === 'de') return { translation: text };
+    let table: Record<string, string> | null = null;
+    try {
+      table = await this.translationTable(targetLocale);
+    } catch (error) {
+      // A table that cannot be fetched now may be fetched on a later call.
+      this.translationTables.delete(targetLocale);
+      console.warn(`Local cloud: the built-in translations into "${targetLocale}" could not be loaded.`, error);
+    }
+    const key = text.normalize('NFC');
+    const translation = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    if (typeof translation === 'string' && translation !== '') return { translation };
+    return {
+      error: `Translation into "${targetLocale}" is not available offline: the app translates only its built-in dialog and theory texts without the cloud service.`,
+    };
+  }
+
+  private translationTable(locale: string): Promise<Record<string, string> | null> {
+    let table = this.translationTables.get(locale);
+    if (!table) {
+      table = this.content().dialogTranslations?.(locale) ?? Promise.resolve(null);
+      this.translationTables.set(locale, table);
+    }
+    return table;
   }
 
   private getDialogs(request: Record<string, unknown>): { items: ContentRecord[]; nextPageToken: string | null } {

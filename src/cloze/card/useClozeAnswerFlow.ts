@@ -293,7 +293,8 @@ export function useClozeAnswerFlow({ card, active, onNext }: ClozeAnswerFlowOpti
   // while this page is still coming into view and nothing is typed in it, was meant for that
   // card: it is no answer to a card the learner has not seen yet.
   const activeSince = useRef<number | null>(null);
-  useEffect(() => {
+  // Set before the browser can hand the new page a key press.
+  useLayoutEffect(() => {
     activeSince.current = active ? Date.now() : null;
   }, [active]);
   const submitWithReturnKey = useCallback(

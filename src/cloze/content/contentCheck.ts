@@ -1,5 +1,8 @@
 import type { Category, CardLocale, ClozeCardRecord } from './types';
 import { FULL_COURSE_ID } from './types';
+import { mixedScriptWords } from '@/lib';
+
+export { mixedScriptWords };
 
 /** What the check needs to know besides the records themselves. */
 export interface ContentCheckOptions {
@@ -32,13 +35,6 @@ export function gapIsWholeWord(fullText: string, replaced: string): boolean {
   const before = fullText.charAt(at - 1);
   const after = fullText.charAt(at + replaced.length);
   return !WORD_CHAR.test(before) && !WORD_CHAR.test(after);
-}
-
-// A word that mixes alphabets is almost always a typo (a Latin "o" inside a Cyrillic word).
-const SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u, /\p{Script=Devanagari}/u];
-
-export function mixedScriptWords(text: string): string[] {
-  return text.split(/[^\p{L}\p{M}]+/u).filter((word) => SCRIPTS.filter((script) => script.test(word)).length > 1);
 }
 
 function checkTranslations(

@@ -112,3 +112,34 @@ it('keeps a value that is not text aside as text and tells about it, instead of 
     setUnreadableEntryHandler(null);
   }
 });
+
+it('plays again at the next start the writes a closing page left uncommitted', async () => {
+  const name = freshName();
+  const first = await reopen(name);
+  first.set('kept', 'before');
+  await first.flush();
+  const memory = new Map<string, string>();
+  (globalThis as { localStorage?: unknown }).localStorage = {
+    getItem: (k: string) => memory.get(k) ?? null,
+    setItem: (k: string, v: string) => void memory.set(k, String(v)),
+    removeItem: (k: string) => void memory.delete(k),
+  };
+  try {
+    // The page goes before IndexedDB commits: the writes are only in the journal.
+    first.set('persist:root.cloze', 'answered');
+    first.delete('kept');
+    first.writeJournal();
+    const journaled = [...memory.keys()];
+    expect(journaled).toHaveLength(1);
+
+    const second = await reopen(name);
+    expect(second.getString('persist:root.cloze')).toBe('answered');
+    expect(second.contains('kept')).toBe(false);
+    expect(memory.size).toBe(0);
+    await second.flush();
+    const third = await reopen(name);
+    expect(third.getString('persist:root.cloze')).toBe('answered');
+  } finally {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  }
+});

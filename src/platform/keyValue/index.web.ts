@@ -54,16 +54,80 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 
 type PendingWrite = { key: string; value: string | boolean | undefined };
 
+/*
+ * A page that is closed or reloaded may end before IndexedDB has committed its last writes.
+ * When the page goes, the writes still on their way are also put, synchronously, into
+ * localStorage; the next start plays them again over what IndexedDB holds, in order.
+ */
+const JOURNAL_PREFIX = 'halvero.kv.journal.';
+
+function localStore(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function isJournal(value: unknown): value is [string, string | boolean | null][] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (w) =>
+        Array.isArray(w) &&
+        w.length === 2 &&
+        typeof w[0] === 'string' &&
+        (w[1] === null || ['string', 'boolean'].includes(typeof w[1])),
+    )
+  );
+}
+
 export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
   readonly ready: Promise<void>;
   private loaded = false;
   private db: IDBDatabase | null = null;
   private pending: PendingWrite[] = [];
+  /** The batch IndexedDB is committing now. */
+  private inFlight: PendingWrite[] = [];
   private flushing: Promise<void> | null = null;
 
   constructor(id: string) {
     super(id);
     this.ready = this.load();
+    if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+      window.addEventListener('pagehide', () => this.writeJournal());
+    }
+  }
+
+  /** Keeps the writes not yet committed in localStorage, for the next start to play again. */
+  writeJournal(): void {
+    const writes = [...this.inFlight, ...this.pending];
+    const storage = localStore();
+    if (!storage || writes.length === 0) return;
+    try {
+      storage.setItem(JOURNAL_PREFIX + this.id, JSON.stringify(writes.map(({ key, value }) => [key, value ?? null])));
+    } catch {
+      // Over localStorage's quota: IndexedDB may still finish the writes on its own.
+    }
+  }
+
+  /** Plays again the writes the last page kept in its journal, newer than what the database holds. */
+  private replayJournal(): void {
+    const storage = localStore();
+    const raw = storage?.getItem(JOURNAL_PREFIX + this.id);
+    if (!storage || raw == null) return;
+    try {
+      const writes: unknown = JSON.parse(raw);
+      if (isJournal(writes)) {
+        for (const [key, value] of writes) {
+          if (value === null) this.delete(key);
+          else this.set(key, value);
+        }
+      }
+    } catch {
+      // A journal cut short by the closing page holds nothing to play.
+    }
+    storage.removeItem(JOURNAL_PREFIX + this.id);
   }
 
   isReady(): boolean {
@@ -87,6 +151,7 @@ export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
         }
       });
       this.db = db;
+      this.replayJournal();
       for (const key of unreadable) {
         const aside = `${key}.unreadable.${Date.now()}`;
         const raw = values[keys.indexOf(key)];
@@ -132,6 +197,7 @@ export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
     while (this.pending.length && this.db) {
       const batch = this.pending;
       this.pending = [];
+      this.inFlight = batch;
       try {
         await new Promise<void>((resolve, reject) => {
           const tx = this.db!.transaction(OBJECT_STORE, 'readwrite');
@@ -146,6 +212,8 @@ export class IndexedDbKeyValueStore extends MemoryKeyValueStore {
         });
       } catch (error) {
         for (const { key } of batch) writeErrorHandler?.(error, key);
+      } finally {
+        this.inFlight = [];
       }
     }
     if (!this.db) this.pending = [];

@@ -1,0 +1,42 @@
+/**
+ * Addresses and store identities given to the build as EXPO_PUBLIC_* settings, each with the
+ * value of the published app as its default. Read here and nowhere else. They are public:
+ * nothing secret belongs among them.
+ */
+
+/** The setting when it is given and not blank, else the default. */
+export function settingOr(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** A host name or address without a trailing slash, so paths can be appended to it. */
+const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
+
+export interface BuildSettings {
+  /** Where the help mail goes. */
+  supportEmail: string;
+  /** The maker's web site, with its scheme; the privacy page lies under it. */
+  makerSite: string;
+  /** The Android application id, as the store knows it. */
+  androidApplicationId: string;
+  /** The app's id in the iOS app store; a release build sets it. */
+  iosStoreId: string;
+  /** The host of the iOS app store's pages. */
+  iosStoreHost: string;
+  /** The host of the Android store's web pages, for a browser that cannot open the store app. */
+  androidStoreHost: string;
+  /** The host of the platform vendor's standard terms of use for apps. */
+  termsHost: string;
+}
+
+export const buildSettings: BuildSettings = Object.freeze({
+  // Each name is written out in full: the bundler inlines only literal EXPO_PUBLIC_* reads.
+  supportEmail: settingOr(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@halvero.app'),
+  makerSite: withoutTrailingSlash(settingOr(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://halvero.app')),
+  androidApplicationId: settingOr(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'app.halvero'),
+  iosStoreId: settingOr(process.env.EXPO_PUBLIC_IOS_STORE_ID, 'id0000000000'),
+  iosStoreHost: settingOr(process.env.EXPO_PUBLIC_IOS_STORE_HOST, 'apps.apple.com'),
+  androidStoreHost: settingOr(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
+  termsHost: settingOr(process.env.EXPO_PUBLIC_TERMS_HOST, 'www.apple.com'),
+});
