@@ -18,6 +18,7 @@ const STORE_REGISTRATIONS = [
   '@/exercises/quizSlices',
   '@/exercises/synonymsSlice',
   '@/exercises/settingsMirror',
+  '@/progress/streakSlice',
 ];
 
 /** Tests, their helpers and fakes may reach inside anything. */

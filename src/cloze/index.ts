@@ -20,7 +20,20 @@ export {
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
 export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
-export { Announcement, ClozeMain, DialogsTabIcon, ExerciseCard, ExercisesCarousel, Streak, type ExerciseId } from './home';
+export {
+  Announcement,
+  ClozeMain,
+  DialogsCarousel,
+  DialogsTabIcon,
+  ExerciseCard,
+  ExercisesCarousel,
+  returnToTabs,
+  Streak,
+  StreakImage,
+  useFirstDialogs,
+  type ExerciseId,
+} from './home';
+export { FULL_COURSE_ID } from './content/types';
 export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
 export { ClozeSettings } from './settings';
 export { ClozeScreenHeader, ClozeTrainingScreen, TrainingContent } from './training';

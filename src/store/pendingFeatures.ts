@@ -26,11 +26,6 @@ export interface DialogsState {
   resultsSynced: boolean;
 }
 
-/** Slice "streak"; not persisted. */
-export interface StreakState {
-  selectedDate?: number | string | null;
-}
-
 /** Slice "first-lesson". */
 export interface FirstLessonState {
   config?: FirstLessonConfig;
@@ -40,7 +35,6 @@ export interface FirstLessonState {
 /** The store keys of the slices still to come, with their shapes. */
 export interface PendingSlices {
   dialogs: DialogsState;
-  streak: StreakState;
   firstLesson: FirstLessonState;
 }
 
@@ -50,11 +44,6 @@ export interface PendingSlices {
 /** Loads the learner's dialog results from the cloud (clinical dialogs). */
 export function fetchDialogsResults(): AppThunk<Promise<void>> {
   return async () => undefined;
-}
-
-/** Keeps the daily reminders scheduled (progress and reminders). */
-export function DailyReminderHelper(): null {
-  return null;
 }
 
 /** Tracking consent and attribution start-up (onboarding and account). */

@@ -3,6 +3,7 @@ import { combineSlices } from '@reduxjs/toolkit';
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
 import { articlesQuizPersistence, articlesQuizSlice, cardsQuizPersistence, cardsQuizSlice } from '@/exercises/quizSlices';
 import { synonymsQuizPersistence, synonymsQuizSlice } from '@/exercises/synonymsSlice';
+import { streakSlice } from '@/progress/streakSlice';
 
 import type { PendingSlices } from './pendingFeatures';
 import { persisted } from './persistence';
@@ -24,4 +25,5 @@ export const rootReducer = combineSlices({
   articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
   cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
   synonymsQuiz: persisted(synonymsQuizSlice.reducer, synonymsQuizPersistence),
+  streak: streakSlice.reducer,
 }).withLazyLoadedSlices<PendingSlices>();

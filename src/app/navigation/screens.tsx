@@ -25,6 +25,8 @@ import {
 } from '@/exercises';
 import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
+import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
+
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
 
@@ -43,9 +45,10 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList'] as const),
   Cloze: ClozeMain,
   ExerciseList: Exercises,
+  ClozeStreak: StreakScreen,
   Settings,
 };
 
@@ -53,8 +56,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
     'SignIn',
     'MagicLink',
-    'GoalReached',
-    'EnableReminder',
     'DialogList',
     'Dialog',
     'DialogChat',
@@ -63,8 +64,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLesson',
     'Survey',
     'ProtocolTheory',
-    'ClozeStreak',
-    'DailyReminder',
     'Account',
   ] as const),
   LocaleSettings,
@@ -83,6 +82,10 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ReportClozeMistake,
   ClozeSettings,
   ClozeTraining: ClozeTrainingScreen,
+  GoalReached,
+  EnableReminder,
+  ClozeStreak: StreakScreen,
+  DailyReminder,
   Announcement,
   AdminConsoleEntrance: PasswordScreen,
   AdminConsole,
