@@ -12,7 +12,15 @@ const globals = require('globals');
 const FEATURES = ['cloze', 'onboarding', 'account', 'exercises', 'dialogs', 'progress', 'admin'];
 
 /** The store registers a feature's slice and mirrored settings straight from these modules. */
-const STORE_REGISTRATIONS = ['@/cloze/clozeSlice', '@/cloze/settingsMirror', '@/dialogs/dialogsSlice', '@/progress/streakSlice'];
+const STORE_REGISTRATIONS = [
+  '@/cloze/clozeSlice',
+  '@/cloze/settingsMirror',
+  '@/dialogs/dialogsSlice',
+  '@/exercises/quizSlices',
+  '@/exercises/synonymsSlice',
+  '@/exercises/settingsMirror',
+  '@/progress/streakSlice',
+];
 
 /** Tests, their helpers and fakes may reach inside anything. */
 const TEST_FILES = [
@@ -40,6 +48,12 @@ const appRules = [
   },
 ];
 
+/**
+ * Pure modules of a feature that other features' slices may import directly: through the
+ * feature's index a slice would import the store it is registered in.
+ */
+const PURE_MODULES = ['@/cloze/scheduler'];
+
 const featureRule = (feature, allowed = []) => ({
   group: [`@/${feature}/**`, ...allowed.map((path) => `!${path}`)],
   message: `Reach ${feature} only through its index.ts: import from '@/${feature}'.`,
@@ -51,7 +65,9 @@ function layerRules(folder) {
   if (folder !== 'app') patterns.push(...appRules);
   for (const feature of FEATURES) {
     if (feature === folder) continue;
-    const allowed = folder === 'store' ? STORE_REGISTRATIONS.filter((path) => path.startsWith(`@/${feature}/`)) : [];
+    const allowed = [...(folder === 'store' ? STORE_REGISTRATIONS : []), ...PURE_MODULES].filter((path) =>
+      path.startsWith(`@/${feature}/`),
+    );
     patterns.push(featureRule(feature, allowed));
   }
   return {

@@ -5,11 +5,32 @@
  */
 
 // Screens and the pieces other features draw
-export { ClozeTaskBody, ClozeTaskContent, useClozeAnswerFlow, type ClozeTaskBodyProps } from './card';
+export {
+  ChooseTranslationLanguageCard,
+  ContextHint,
+  ContextHintChip,
+  Diacritics,
+  ClozeTaskBody,
+  ClozeTaskContent,
+  Spoiler,
+  useClozeAnswerFlow,
+  useKeyboardHeight,
+  type ClozeTaskBodyProps,
+} from './card';
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
 export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
-export { Announcement, ClozeMain, DialogsTabIcon, ExercisesCarousel, returnToTabs, Streak, StreakImage } from './home';
+export {
+  Announcement,
+  ClozeMain,
+  DialogsTabIcon,
+  ExerciseCard,
+  ExercisesCarousel,
+  returnToTabs,
+  Streak,
+  StreakImage,
+  type ExerciseId,
+} from './home';
 export { FULL_COURSE_ID } from './content/types';
 export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
 export { ClozeSettings } from './settings';
@@ -35,10 +56,11 @@ export {
   loadCourses,
   refreshChangedCards,
 } from './loading';
+export { enqueueCloudWrite, whenCloudWritesSettled } from './cloudQueue';
 export { getNextCard } from './scheduler';
 export { builtInCategories } from './content';
 
 // Selectors and statistics
 export * from './selectors';
-export type { CourseStats, DayStats, GoalResults, QuizResultStats, StreakRuns, TodayStats } from './stats';
+export type { CourseStats, DayStats, GoalResults, StreakRuns, TodayStats } from './stats';
 export type * from './types';

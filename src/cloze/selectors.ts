@@ -4,9 +4,8 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
-import { getTodayString, type DayKey } from '@/lib/dates';
+import { getTodayString } from '@/lib/dates';
 import { useAppSelector } from '@/store/hooks';
-import type { SynonymsHistoryItem } from '@/store/pendingFeatures';
 import type { RootState } from '@/store/store';
 
 import { CLOZE_MAX_PROGRESS } from './clozeSlice';
@@ -16,12 +15,10 @@ import {
   computeCourseStats,
   computeDayStats,
   computeGoalResults,
-  computeQuizResultStats,
   getTodayStats,
   type CourseStats,
   type DayStats,
   type GoalResults,
-  type QuizResultStats,
   type StreakRuns,
   type TodayStats,
 } from './stats';
@@ -176,35 +173,21 @@ export function useStreakStats(): StreakRuns {
 }
 
 // ---------------------------------------------------------------------------
-// Statistics of the exercises' slices, which may not be in the store yet
-
-const noHistory: SynonymsHistoryItem[] = [];
-const noProgress: ProgressMap = {};
-const noGoals: Record<DayKey, undefined> = {};
+// Statistics of the synonyms quiz, whose progress runs to 7
 
 export function useTodaySynonymsGoalResults(): GoalResults {
-  const goalHistory = useAppSelector((state) => state.synonymsQuiz?.goalHistory ?? noGoals);
-  const goal = useAppSelector((state) => state.synonymsQuiz?.goal ?? 0);
+  const goalHistory = useAppSelector((state) => state.synonymsQuiz.goalHistory);
+  const goal = useAppSelector((state) => state.synonymsQuiz.goal);
   return computeGoalResults(goalHistory, goal);
 }
 
 export function useTodaySynonymsStats(): TodayStats {
-  const history = useAppSelector((state) => state.synonymsQuiz?.history ?? noHistory);
-  const cardsProgressMap = useAppSelector((state) => state.synonymsQuiz?.cardsProgressMap ?? noProgress);
+  const history = useAppSelector((state) => state.synonymsQuiz.history);
+  const cardsProgressMap = useAppSelector((state) => state.synonymsQuiz.cardsProgressMap);
   const today = getTodayString();
   return useMemo(
     () => getTodayStats({ history, cardsProgressMap, maxProgress: 7 }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [history, cardsProgressMap, today],
   );
-}
-
-export function useArticlesQuizStats(): QuizResultStats {
-  const results = useAppSelector((state) => state.articlesQuiz?.results);
-  return useMemo(() => computeQuizResultStats(results), [results]);
-}
-
-export function useCardsQuizStats(): QuizResultStats {
-  const results = useAppSelector((state) => state.cardsQuiz?.results);
-  return useMemo(() => computeQuizResultStats(results), [results]);
 }

@@ -6,7 +6,6 @@ import {
   computeCourseStats,
   computeDayStats,
   computeGoalResults,
-  computeQuizResultStats,
   getTodayStats,
   percentage,
 } from './stats';
@@ -199,15 +198,6 @@ describe('getTodayStats and goal results', () => {
     expect(computeGoalResults({ '2025-1-5': {} }, 50)).toEqual({ passed: 0, total: 50 });
     jest.setSystemTime(new Date('2025-01-06T00:00:00'));
     expect(computeGoalResults({ '2025-1-5': { completed: 7 } }, 25).passed).toBe(0);
-  });
-});
-
-describe('computeQuizResultStats', () => {
-  it.each([
-    [[], { best: 0, last: undefined, count: 0 }],
-    [[{ score: 12 }, { score: 20 }, { score: 3 }], { best: 20, last: 3, count: 3 }],
-  ])('of %j', (results, expected) => {
-    expect(computeQuizResultStats(results)).toEqual(expected);
   });
 });
 

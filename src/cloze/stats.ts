@@ -46,12 +46,6 @@ export interface StreakRuns {
   current: DayKey[];
 }
 
-export interface QuizResultStats {
-  best: number;
-  last: number | undefined;
-  count: number;
-}
-
 /** 100 × part ÷ whole to the nearest whole number, halves upwards, in whole-number arithmetic. */
 export function percentage(part: number, whole: number): number {
   return Math.floor((200 * part + whole) / (2 * whole));
@@ -261,11 +255,4 @@ export function calculateStreak(goalHistory: AnyGoalHistory, threshold: number):
     reachesNow = false;
   }
   return { longest, current };
-}
-
-export function computeQuizResultStats(results: readonly { score: number }[] | undefined): QuizResultStats {
-  const list = results ?? [];
-  let best = 0;
-  for (const result of list) if (result.score > best) best = result.score;
-  return { best, last: list.length > 0 ? list[list.length - 1].score : undefined, count: list.length };
 }

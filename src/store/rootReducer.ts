@@ -2,6 +2,8 @@ import { combineSlices } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
 import { dialogsPersistence, dialogsSlice } from '@/dialogs/dialogsSlice';
+import { articlesQuizPersistence, articlesQuizSlice, cardsQuizPersistence, cardsQuizSlice } from '@/exercises/quizSlices';
+import { synonymsQuizPersistence, synonymsQuizSlice } from '@/exercises/synonymsSlice';
 import { streakSlice } from '@/progress/streakSlice';
 
 import type { PendingSlices } from './pendingFeatures';
@@ -22,5 +24,8 @@ export const rootReducer = combineSlices({
   settings: persisted(settingsSlice.reducer, settingsPersistence),
   remoteConfig: remoteConfigSlice.reducer,
   dialogs: persisted(dialogsSlice.reducer, dialogsPersistence),
+  articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
+  cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
+  synonymsQuiz: persisted(synonymsQuizSlice.reducer, synonymsQuizPersistence),
   streak: streakSlice.reducer,
 }).withLazyLoadedSlices<PendingSlices>();

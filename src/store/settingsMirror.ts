@@ -9,7 +9,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clozeSettingsMirror } from '@/cloze/settingsMirror';
 
-import { articleSettingsMirror, blitzSettingsMirror, synonymsSettingsMirror } from './pendingFeatures';
+import { articleSettingsMirror, blitzSettingsMirror, synonymsSettingsMirror } from '@/exercises/settingsMirror';
 import type { RootState } from './store';
 
 /** The feature names whose settings live in the learner's document as "<kind>_settings". */

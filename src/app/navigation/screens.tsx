@@ -13,6 +13,17 @@ import {
   ReportClozeMistake,
 } from '@/cloze';
 import { DialogChat, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
+import {
+  ArticlesQuiz,
+  ArticlesQuizStart,
+  CardsQuiz,
+  CardsQuizStart,
+  Exercises,
+  SynonymsGoalReached,
+  SynonymsList,
+  SynonymsQuiz,
+  SynonymsQuizStart,
+} from '@/exercises';
 import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
@@ -37,6 +48,7 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
   ...fromPlaceholders(['Cloze', 'ExerciseList'] as const),
   Cloze: ClozeMain,
+  ExerciseList: Exercises,
   ClozeStreak: StreakScreen,
   Settings,
 };
@@ -46,14 +58,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'SignIn',
     'MagicLink',
     'DialogPreview',
-    'ArticlesQuizStart',
-    'ArticlesQuiz',
-    'CardsQuizStart',
-    'CardsQuiz',
-    'SynonymsQuizStart',
-    'SynonymsQuiz',
-    'SynonymsGoalReached',
-    'SynonymsList',
     'FirstLessonWelcome',
     'FirstLesson',
     'Survey',
@@ -66,6 +70,14 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   LocaleSettings,
   CategoryStart,
   Dictionary,
+  ArticlesQuizStart,
+  ArticlesQuiz,
+  CardsQuizStart,
+  CardsQuiz,
+  SynonymsQuizStart,
+  SynonymsQuiz,
+  SynonymsGoalReached,
+  SynonymsList,
   ChooseCourse: ChooseCourseScreen,
   ChooseTranslationLanguage,
   ReportClozeMistake,

@@ -1,15 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { analytics } from '@/platform/analytics/fake';
 
 import { setClozeSettings, setSpeechDisabled, setShownClozeTutorial } from '@/cloze/clozeSlice';
-import { setArticleFields, type ArticlesQuizState } from '@/store/pendingFeatures';
+import { setArticleFields } from '@/exercises';
 import { auth, signOut } from '@/cloud';
 import { insertDialogsResults } from '@/dialogs';
-import { rootReducer } from '@/store/rootReducer';
 import { updateAuth } from '@/store/userSlice';
 import { clozeTestStore, signInLearner } from '@/test/clozeStore';
 
@@ -36,20 +33,23 @@ describe('CloudStoreProvider', () => {
   it('uploads the twelve cloze settings when it mounts and after each change, leaving other fields alone', async () => {
     const { store, cloud } = clozeTestStore();
     const uid = await signInLearner();
-    await cloud.server.set(`app_users_data/${uid}`, { article_settings: { shownArticleTutorial: true } });
+    await cloud.server.set(`app_users_data/${uid}`, { other: 'kept' });
     const commit = jest.spyOn(cloud.database, 'commit');
     render(
       <Provider store={store}>
         <CloudStoreProvider />
       </Provider>,
     );
+    const quizFlags = {
+      article_settings: { shownArticleTutorial: false },
+      blitz_settings: { shownBlitzTutorial: false },
+      synonyms_settings: { shownSynonymsTutorial: false },
+    };
     await waitFor(async () =>
-      expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({
-        article_settings: { shownArticleTutorial: true },
-        cloze_settings: defaults,
-      }),
+      expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({ other: 'kept', cloze_settings: defaults, ...quizFlags }),
     );
-    expect(commit).toHaveBeenCalledTimes(1);
+    // One upload per mirrored feature.
+    expect(commit).toHaveBeenCalledTimes(4);
 
     act(() => {
       store.dispatch(setSpeechDisabled());
@@ -63,8 +63,9 @@ describe('CloudStoreProvider', () => {
     });
     await waitFor(async () =>
       expect(await cloud.server.get(`app_users_data/${uid}`)).toEqual({
-        article_settings: { shownArticleTutorial: true },
+        other: 'kept',
         cloze_settings: { ...defaults, speechEnabled: false, shownClozeTutorial: true, dailyGoal: 50 },
+        ...quizFlags,
       }),
     );
     // An action that leaves the twelve values as they were uploads nothing.
@@ -88,15 +89,9 @@ describe('CloudStoreProvider', () => {
     expect(commit).not.toHaveBeenCalled();
   });
 
-  it("uploads a quiz's tutorial flag once the quiz's slice is in the store, and only its flag", async () => {
+  it("uploads a quiz's tutorial flag and only its flag: results and answers stay on the device", async () => {
     const { store, cloud } = clozeTestStore();
     const uid = await signInLearner();
-    const initial: ArticlesQuizState = { results: [], history: [], shownArticleTutorial: false };
-    // Stands for the quiz's own slice, which answers the action the loader dispatches.
-    const articlesQuiz = (state: ArticlesQuizState = initial, action: UnknownAction) =>
-      setArticleFields.match(action) ? { ...state, ...action.payload } : state;
-    rootReducer.inject({ reducerPath: 'articlesQuiz', reducer: articlesQuiz });
-    store.dispatch({ type: 'test/init' });
     render(
       <Provider store={store}>
         <CloudStoreProvider />
@@ -111,7 +106,7 @@ describe('CloudStoreProvider', () => {
     await waitFor(async () =>
       expect((await cloud.server.get(`app_users_data/${uid}`))?.article_settings).toEqual({ shownArticleTutorial: true }),
     );
-    expect((await cloud.server.get(`app_users_data/${uid}`))?.blitz_settings).toBeUndefined();
+    expect((await cloud.server.get(`app_users_data/${uid}`))?.blitz_settings).toEqual({ shownBlitzTutorial: false });
   });
 
   describe('the one-time upload of dialog results', () => {

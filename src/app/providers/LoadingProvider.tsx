@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { userDataLoaders } from '@/app/userDataLoaders';
-import { insertSynonymCards } from '@/store/pendingFeatures';
+import { insertSynonymCards } from '@/exercises';
 import { reportError, reportEvent } from '@/lib/reporting';
 import { refreshChangedCards, setNextCard } from '@/cloze';
 import { translate } from '@/i18n';

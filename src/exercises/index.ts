@@ -1,0 +1,54 @@
+export { ArticleQuizBody, ArticleTutorial, ARTICLE_HAND_OVER_MS, type QuizBodyProps } from './ArticleQuizBody';
+export { nextArticleQuizDeck, nextCardsQuizDeck, quizResultStats, type QuizDeck, type QuizResultStats } from './decks';
+export { BlitzTutorial, FlashcardsQuizBody, useTranslationOptions } from './FlashcardsQuizBody';
+export { ArticleButton, TranslationButton } from './parts';
+export {
+  answerArticlesQuiz,
+  answerCardsQuiz,
+  articlesQuizPersistence,
+  articlesQuizSlice,
+  cardsQuizPersistence,
+  cardsQuizSlice,
+  finishArticlesQuiz,
+  finishCardsQuiz,
+  setArticleFields,
+  setBlitzFields,
+  setShownArticleTutorial,
+  setShownBlitzTutorial,
+  startArticlesQuiz,
+  startCardsQuiz,
+} from './quizSlices';
+export { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from './screens';
+export { useArticlesQuizStats, useCardsQuizStats, useNextArticleQuizDeck, useNextCardsQuizDeck } from './selectors';
+export type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizResult } from './types';
+export { articleSettingsMirror, blitzSettingsMirror, synonymsSettingsMirror } from './settingsMirror';
+export {
+  answerSynonym,
+  fetchSynonymQuizUserData,
+  getSynonymsQuizHistory,
+  getSynonymsQuizProgressedCards,
+  isSynonymCorrect,
+  resetSynonymCard,
+  type AnswerSynonymArgs,
+} from './synonymsRecords';
+export {
+  init,
+  insertSynonymCards,
+  insertSynonymsHistory,
+  insertSynonymsProgressMap,
+  resetSynonymProgress,
+  setShownSynonymTutorial,
+  setSynonymsFields,
+  start,
+  SYNONYMS_MAX_PROGRESS,
+  synonymsQuizPersistence,
+  synonymsQuizSlice,
+  toggleTranslation,
+  writeAnswerSynonym,
+  type SynonymsAnswer,
+  type SynonymsGoalItem,
+  type SynonymsQuizState,
+  type SynonymsTaskType,
+} from './synonymsSlice';
+export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './SynonymsQuizTaskBody';
+export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizHeader, SynonymsQuizStart } from './SynonymsScreens';
