@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MagicLinkScreen, SignIn } from '@/account';
 import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
 import {
   Announcement,
@@ -27,7 +28,8 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  SignIn,
+  MagicLink: MagicLinkScreen,
   Onboarding,
 };
 
@@ -39,8 +41,6 @@ export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
-    'SignIn',
-    'MagicLink',
     'GoalReached',
     'EnableReminder',
     'DialogList',
@@ -63,6 +63,8 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'DailyReminder',
     'Account',
   ] as const),
+  SignIn,
+  MagicLink: MagicLinkScreen,
   LocaleSettings,
   CategoryStart,
   Dictionary,

@@ -1,0 +1,2 @@
+export { MagicLinkScreen } from './MagicLinkScreen';
+export { SignIn } from './SignIn';
