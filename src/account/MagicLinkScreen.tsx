@@ -28,18 +28,12 @@ function clearAddressBar(): void {
 
 /** The last link the local cloud made for this address, where a development build may see it. */
 function useLocalMail(address: string, active: boolean): LocalMail | null {
-  const mailbox = getLocalMailbox();
-  const find = useCallback(() => {
-    if (!mailbox || !active) return null;
-    const wanted = address.trim().toLowerCase();
-    return [...mailbox.messages].reverse().find((m) => m.to === wanted) ?? null;
-  }, [mailbox, active, address]);
-  const [mail, setMail] = useState<LocalMail | null>(find);
-  useEffect(() => {
-    setMail(find());
-    return mailbox?.subscribe(() => setMail(find()));
-  }, [find, mailbox]);
-  return mail;
+  const [mailbox] = useState(getLocalMailbox);
+  const [, setArrivals] = useState(0);
+  useEffect(() => mailbox?.subscribe(() => setArrivals((n) => n + 1)), [mailbox]);
+  if (!mailbox || !active) return null;
+  const wanted = address.trim().toLowerCase();
+  return [...mailbox.messages].reverse().find((m) => m.to === wanted) ?? null;
 }
 
 /** Signs in with a link mailed to the address; the link comes back through the platform. */
@@ -52,7 +46,9 @@ export function MagicLinkScreen() {
   const [status, setStatus] = useState<MagicLinkStatus>('initial');
   const [errorText, setErrorText] = useState<string | null>(null);
   const addressRef = useRef(address);
-  addressRef.current = address;
+  useEffect(() => {
+    addressRef.current = address;
+  }, [address]);
   const localMail = useLocalMail(address, status === 'email_sent');
 
   const takeUp = useCallback(
@@ -69,7 +65,7 @@ export function MagicLinkScreen() {
   );
 
   useEffect(() => {
-    void takeUp();
+    void Promise.resolve().then(() => takeUp());
     const subscription = Linking.addEventListener('url', ({ url }) => void takeUp(url));
     return () => subscription.remove();
   }, [takeUp]);
