@@ -12,7 +12,7 @@ const globals = require('globals');
 const FEATURES = ['cloze', 'onboarding', 'account', 'exercises', 'dialogs', 'progress', 'admin'];
 
 /** The store registers a feature's slice and mirrored settings straight from these modules. */
-const STORE_REGISTRATIONS = ['@/cloze/clozeSlice', '@/cloze/settingsMirror'];
+const STORE_REGISTRATIONS = ['@/cloze/clozeSlice', '@/cloze/settingsMirror', '@/progress/streakSlice'];
 
 /** Tests, their helpers and fakes may reach inside anything. */
 const TEST_FILES = [

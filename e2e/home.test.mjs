@@ -77,7 +77,7 @@ test('the home shows the streak and the words graph growing as the learner answe
 
   // The chart and the week row lead to the progress tab.
   await page.getByTestId('words-graph').click();
-  await page.getByTestId('route-ClozeStreak').waitFor();
+  await page.getByTestId('streak-screen').last().waitFor();
   const events = (await sentEvents(page)).map((e) => e.name);
   assert.ok(events.includes('start_lesson'));
   assert.deepEqual(errors, []);

@@ -259,7 +259,6 @@ test('a learner types, takes a hint, reveals, skips, hears the sentence and find
 
 test('a learner trains through the streak card to the daily goal and lands on the goal screen', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, {
-    // The reminder offer's own screen, which marks it seen, is not in the app yet.
     before: learner({ speechEnabled: false, seenEnableReminderScreen: true }),
   });
   await openTraining(page, app.server.url);
@@ -290,7 +289,7 @@ test('a learner trains through the streak card to the daily goal and lands on th
       );
     }
   }
-  await page.getByTestId('route-GoalReached').waitFor({ timeout: 5000 });
+  await page.getByTestId('goal-reached').waitFor({ timeout: 5000 });
   const goal = (await clozeState(page)).goalHistory[todayKey()];
   assert.equal(goal.completed, 25);
   const pages = (await sentEvents(page)).filter((e) => e.name === 'start_cloze_training');

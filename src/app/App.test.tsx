@@ -34,9 +34,12 @@ jest.mock('@/shared/messaging', () => ({ MessagingProvider: jest.requireActual('
 jest.mock('@/app/navigation/RootNavigator', () => ({
   RootStackScreen: jest.requireActual('@/test/namedWrapper').named('RootStack'),
 }));
+jest.mock('@/progress', () => ({
+  ...jest.requireActual('@/progress'),
+  DailyReminderHelper: jest.requireActual('@/test/namedWrapper').named('DailyReminderHelper'),
+}));
 jest.mock('@/store/pendingFeatures', () => ({
   ...jest.requireActual('@/store/pendingFeatures'),
-  DailyReminderHelper: jest.requireActual('@/test/namedWrapper').named('DailyReminderHelper'),
   TrackingProvider: jest.requireActual('@/test/namedWrapper').named('Tracking'),
   DeferredDeeplinksProvider: jest.requireActual('@/test/namedWrapper').named('DeferredDeeplinks'),
 }));

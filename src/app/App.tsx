@@ -8,7 +8,8 @@ import { DialogHost } from '@/platform/dialog';
 
 import { navigationRef } from '@/app/devtools';
 import { MessagingProvider } from '@/shared/messaging';
-import { DailyReminderHelper, DeferredDeeplinksProvider, TrackingProvider } from '@/store/pendingFeatures';
+import { DailyReminderHelper } from '@/progress';
+import { DeferredDeeplinksProvider, TrackingProvider } from '@/store/pendingFeatures';
 import { RootStackScreen } from '@/app/navigation/RootNavigator';
 import { AuthProvider } from '@/app/providers/AuthProvider';
 import { LaunchProvider } from '@/app/providers/LaunchProvider';

@@ -9,7 +9,18 @@ export { ClozeTaskBody, ClozeTaskContent, useClozeAnswerFlow, type ClozeTaskBody
 export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
 export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
-export { Announcement, ClozeMain, DialogsTabIcon, Streak } from './home';
+export {
+  Announcement,
+  ClozeMain,
+  DialogsCarousel,
+  DialogsTabIcon,
+  ExercisesCarousel,
+  returnToTabs,
+  Streak,
+  StreakImage,
+  useFirstDialogs,
+} from './home';
+export { FULL_COURSE_ID } from './content/types';
 export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
 export { ClozeSettings } from './settings';
 export { ClozeScreenHeader, ClozeTrainingScreen, TrainingContent } from './training';

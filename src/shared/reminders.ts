@@ -116,6 +116,15 @@ export function scheduleReminders(time: Date): Promise<void> {
   return oneAtATime(() => replaceReminders(time));
 }
 
+/**
+ * Runs `task` in the same one-at-a-time line as every schedule and cancel, so that what it
+ * lists, adopts and stores cannot interleave with another change to the set. Inside it,
+ * `reschedule` replaces the set as `scheduleReminders` does, without queueing behind itself.
+ */
+export function inReminderQueue<T>(task: (reschedule: (time: Date) => Promise<void>) => Promise<T>): Promise<T> {
+  return oneAtATime(() => task(replaceReminders));
+}
+
 /** Cancels the reminders whose ids are stored; the ids stay until the next schedule replaces them. */
 export function cancelReminders(): Promise<void> {
   return oneAtATime(cancelStoredReminders);

@@ -73,11 +73,6 @@ export interface DialogsState {
   resultsSynced: boolean;
 }
 
-/** Slice "streak"; not persisted. */
-export interface StreakState {
-  selectedDate?: number | string | null;
-}
-
 /** Slice "first-lesson". */
 export interface FirstLessonState {
   config?: FirstLessonConfig;
@@ -90,7 +85,6 @@ export interface PendingSlices {
   cardsQuiz: CardsQuizState;
   synonymsQuiz: SynonymsQuizState;
   dialogs: DialogsState;
-  streak: StreakState;
   firstLesson: FirstLessonState;
 }
 
@@ -116,11 +110,6 @@ export const insertSynonymCards = createAction<ClozeCardRecord[]>('synonyms-quiz
 /** Loads the learner's dialog results from the cloud (clinical dialogs). */
 export function fetchDialogsResults(): AppThunk<Promise<void>> {
   return async () => undefined;
-}
-
-/** Keeps the daily reminders scheduled (progress and reminders). */
-export function DailyReminderHelper(): null {
-  return null;
 }
 
 /** Tracking consent and attribution start-up (onboarding and account). */

@@ -1,6 +1,7 @@
 import { combineSlices } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
+import { streakSlice } from '@/progress/streakSlice';
 
 import type { PendingSlices } from './pendingFeatures';
 import { persisted } from './persistence';
@@ -19,4 +20,5 @@ export const rootReducer = combineSlices({
   cloze: persisted(clozeSlice.reducer, clozePersistence),
   settings: persisted(settingsSlice.reducer, settingsPersistence),
   remoteConfig: remoteConfigSlice.reducer,
+  streak: streakSlice.reducer,
 }).withLazyLoadedSlices<PendingSlices>();

@@ -15,6 +15,8 @@ import {
 } from '@/cloze';
 import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
+import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
+
 import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
 
@@ -34,15 +36,14 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList', 'ClozeStreak'] as const),
+  ...fromPlaceholders(['Cloze', 'ExerciseList'] as const),
   Cloze: ClozeMain,
+  ClozeStreak: StreakScreen,
   Settings,
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ...fromPlaceholders([
-    'GoalReached',
-    'EnableReminder',
     'DialogList',
     'Dialog',
     'DialogChat',
@@ -59,8 +60,6 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLesson',
     'Survey',
     'ProtocolTheory',
-    'ClozeStreak',
-    'DailyReminder',
     'Account',
   ] as const),
   SignIn,
@@ -73,6 +72,10 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   ReportClozeMistake,
   ClozeSettings,
   ClozeTraining: ClozeTrainingScreen,
+  GoalReached,
+  EnableReminder,
+  ClozeStreak: StreakScreen,
+  DailyReminder,
   Announcement,
   AdminConsoleEntrance: PasswordScreen,
   AdminConsole,

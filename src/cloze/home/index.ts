@@ -1,6 +1,7 @@
 export { Announcement } from './Announcement';
 export { CategoryCard } from './CategoryCard';
 export { ClozeMain } from './ClozeMain';
+export { DialogsCarousel, useFirstDialogs, type DialogsPageState } from './DialogsCarousel';
 export { DialogsTabIcon } from './DialogsTabIcon';
 export { EXERCISES, ExerciseCard, ExercisesCarousel, returnToTabs, type ExerciseId } from './ExerciseCard';
 export { HOME_SECTIONS, HomeSectionList } from './HomeSectionList';
