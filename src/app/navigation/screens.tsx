@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MagicLinkScreen, SignIn } from '@/account';
+import { Account, MagicLinkScreen, SignIn } from '@/account';
 import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
 import {
   Announcement,
@@ -60,8 +60,8 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
     'FirstLesson',
     'Survey',
     'ProtocolTheory',
-    'Account',
   ] as const),
+  Account,
   SignIn,
   MagicLink: MagicLinkScreen,
   LocaleSettings,
