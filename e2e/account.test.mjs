@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clozeState, journeyApp, openApp, screenshot, seedLearner, waitForValue } from './support.mjs';
+import { clozeState, journeyApp, openApp, readStoredEntry, screenshot, seedLearner, waitForValue } from './support.mjs';
 
 const app = journeyApp();
 
 const answer = (cardId, pass) => ({ cardId, pass, byVoice: false, date: '2026-3-2', isNew: false, progress: pass ? 5 : 1 });
 const uid = (page) => page.evaluate(() => globalThis.__halvero.uid());
 const email = (page) => page.evaluate(() => globalThis.__halvero.store.getState().user.auth.email);
+/** The record as the local cloud keeps it on the device: the rules let only its owner read it. */
+const storedUserDoc = async (page, id) => {
+  const raw = await readStoredEntry(page, `d:app_users/${id}`, 'halvero-local-cloud');
+  return raw ? JSON.parse(raw).d : null;
+};
 const readUserDoc = (page, id) => page.evaluate((path) => globalThis.__halvero.readDoc(path), `app_users/${id}`);
 
 /** An onboarded learner with answers who links Google from the settings row, then opens the account. */
@@ -73,7 +78,7 @@ test('log-out empties the cloze history under a new anonymous uid', async () => 
     { timeout: 30000 },
   );
   assert.equal((await clozeState(page)).history.length, 0);
-  assert.equal(await page.evaluate(() => globalThis.__halvero.currentUser?.isAnonymous ?? null), null);
+  await waitForValue(page, () => globalThis.__halvero.store.getState().user.auth.isAnonymous, undefined, { timeout: 30000 });
   assert.ok(!(await email(page)));
   await context.close();
 });
@@ -105,7 +110,7 @@ test('the typed word deletes the account; a wrong word deletes nothing', async (
     id,
     { timeout: 30000 },
   );
-  assert.deepEqual(await readUserDoc(page, id), { displayName: 'Deleted User', deleted: true });
+  assert.deepEqual(await storedUserDoc(page, id), { displayName: 'Deleted User', deleted: true });
   await page.waitForTimeout(500);
   await screenshot(page, 'account-4-deleted');
   await context.close();
