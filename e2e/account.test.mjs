@@ -80,6 +80,18 @@ test('log-out empties the cloze history under a new anonymous uid', async () => 
   assert.equal((await clozeState(page)).history.length, 0);
   await waitForValue(page, () => globalThis.__halvero.store.getState().user.auth.isAnonymous, undefined, { timeout: 30000 });
   assert.ok(!(await email(page)));
+
+  // The address of the existing account, by e-mail link: it signs in to that account.
+  await page.getByText('Account').first().click();
+  await page.getByTestId('sign-in-email').click();
+  await page.getByTestId('magic-link-email').fill('paul@example.com');
+  await page.getByTestId('magic-link-send').click();
+  await page.getByTestId('local-mailbox-open').click();
+  await waitForValue(page, () => globalThis.__halvero.store.getState().user.auth.email, undefined, { timeout: 30000 });
+  assert.equal(await uid(page), id);
+  assert.equal(await email(page), 'paul@example.com');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-5-back-in-by-link');
   await context.close();
 });
 
