@@ -71,7 +71,7 @@ export function Account() {
   };
 
   return (
-    <Screen style="bgWhite" safeArea={false}>
+    <Screen style="bgWhite" safeArea={false} testID="route-Account">
       <View style={s('f1 ph24 pt24 pb24')}>
         <TabletWrapper style="asc wFull">
           <Text style={s('fs14 secondaryText mb4')}>E-mail</Text>

@@ -121,7 +121,7 @@ export function MagicLinkScreen() {
   const good = sent || status === 'completed';
 
   return (
-    <Screen style="bgWhite">
+    <Screen style="bgWhite" testID="route-MagicLink">
       <View style={s('row ph16 pt8')}>
         <Close onClose={() => navigation.goBack()} style="jcfs" />
       </View>

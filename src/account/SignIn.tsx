@@ -108,7 +108,7 @@ export function SignIn() {
   };
 
   return (
-    <Screen style="bgWhite">
+    <Screen style="bgWhite" testID="route-SignIn">
       <View style={s('row jcfe ph16 pt8')}>
         <TextButton text={translate('Skip')} onPress={() => navigation.goBack()} testID="sign-in-skip" />
       </View>
