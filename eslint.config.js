@@ -66,7 +66,18 @@ const FOLDERS = ['app', 'store', 'cloud', 'platform', 'ui', 'i18n', 'lib', 'shar
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    // functions/ and the emulator tooling are packages of their own, checked by their own build.
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-firebase/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'functions/*',
+      'emulators/*',
+    ],
   },
   {
     // Node scripts: build, test and content tooling.

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journeyApp, openApp, parseSliceEntry, screenshot, sentEvents, waitForStoredEntry } from './support.mjs';
+import {
+  journeyApp,
+  openApp,
+  parseSliceEntry,
+  screenshot,
+  sentEvents,
+  waitForStoredCloze,
+  waitForStoredEntry,
+} from './support.mjs';
 
 const app = journeyApp();
 
@@ -171,11 +179,7 @@ test('a level answered again after a reload replaces the known terms, down to no
   );
   // Let the answer and the known cards reach the stored entries before the page goes.
   await waitForStoredEntry(page, 'persist:root.user', (v) => parseSliceEntry(v)?.languageLevel === 3);
-  await waitForStoredEntry(
-    page,
-    'persist:root.cloze',
-    (v) => Object.keys(parseSliceEntry(v)?.cardsProgressMap ?? {}).length === known,
-  );
+  await waitForStoredCloze(page, (cloze) => Object.keys(cloze.cardsProgressMap ?? {}).length === known);
 
   await page.reload();
   await reach(page, 'welcome');

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  clozeState,
-  journeyApp,
-  openApp,
-  openTraining,
-  parseSliceEntry,
-  readStoredEntry,
-  screenshot,
-  seedLearner,
-} from './support.mjs';
+import { clozeState, journeyApp, openApp, openTraining, readStoredCloze, screenshot, seedLearner } from './support.mjs';
 
 const app = journeyApp();
 
@@ -67,7 +58,7 @@ test('an answer given right before a reload is kept on the device and in the clo
   await input.press('Enter');
   await page.reload();
   await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
-  const stored = parseSliceEntry(await readStoredEntry(page, 'persist:root.cloze'));
+  const stored = await readStoredCloze(page);
   assert.equal(stored.history.length, 1);
   assert.equal(stored.cardsProgressMap[card.id], 5);
   const uid = await page.evaluate(() => globalThis.__halvero.uid());

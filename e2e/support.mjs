@@ -126,6 +126,75 @@ export function readStoredEntry(page, key, database = 'persistent-storage') {
   );
 }
 
+/** Every key and value of the app's key-value store in the browser's IndexedDB. */
+function readAllStored(page, database = 'persistent-storage') {
+  return page.evaluate(
+    (database) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            resolve([[], []]);
+            return;
+          }
+          const store = db.transaction('entries').objectStore('entries');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => resolve([keys.result, values.result]);
+          values.onerror = () => reject(values.error);
+        };
+      }),
+    database,
+  );
+}
+
+/**
+ * The stored cloze slice: the fields of "persist:root.cloze" with those kept beside it under
+ * keys of their own: the answer history in chunks, the progress map and the goal history in
+ * buckets ("persist:root.cloze.<field>" names the current generation of each).
+ */
+export async function readStoredCloze(page) {
+  const [keys, values] = await readAllStored(page);
+  const stored = new Map(keys.map((key, at) => [key, values[at]]));
+  const entry = parseSliceEntry(stored.get('persist:root.cloze'));
+  if (entry === undefined) return undefined;
+  const apart = (field) => {
+    const head = stored.get(`persist:root.cloze.${field}`);
+    if (head === undefined) return undefined;
+    const prefix = `persist:root.cloze.${field}.${JSON.parse(head).generation}.`;
+    return keys
+      .filter((key) => key.startsWith(prefix) && !key.includes('.unreadable.'))
+      .map((key) => [key.slice(prefix.length), JSON.parse(stored.get(key))]);
+  };
+  const chunks = apart('history');
+  const history = chunks && chunks.sort(([a], [b]) => Number(a) - Number(b)).flatMap(([, items]) => items);
+  const map = (field) => {
+    const buckets = apart(field);
+    return buckets && Object.assign({}, ...buckets.map(([, entries]) => entries));
+  };
+  const cardsProgressMap = map('cardsProgressMap');
+  const goalHistory = map('goalHistory');
+  return {
+    ...entry,
+    ...(history && { history }),
+    ...(cardsProgressMap && { cardsProgressMap }),
+    ...(goalHistory && { goalHistory }),
+  };
+}
+
+/** Waits until the stored cloze slice satisfies a condition. */
+export async function waitForStoredCloze(page, predicate, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await readStoredCloze(page);
+    if (value !== undefined && predicate(value)) return value;
+    if (Date.now() > until) throw new Error('The stored cloze slice did not reach the expected state');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Waits until a stored entry satisfies a condition. */
 export async function waitForStoredEntry(page, key, predicate = (v) => v !== undefined, timeout = 10000) {
   const until = Date.now() + timeout;

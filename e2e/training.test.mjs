@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  journeyApp,
-  openApp,
-  openTraining,
-  parseSliceEntry,
-  readStoredEntry,
-  screenshot,
-  seedLearner,
-  sentEvents,
-} from './support.mjs';
+import { journeyApp, openApp, openTraining, readStoredCloze, screenshot, seedLearner, sentEvents } from './support.mjs';
 
 const app = journeyApp();
 
@@ -227,7 +218,7 @@ test('a learner types, takes a hint, reveals, skips, hears the sentence and find
   const uid = await page.evaluate(() => globalThis.__halvero.uid());
   await page.reload();
   await page.getByTestId('practice-main-button').waitFor({ timeout: 30000 });
-  const kept = parseSliceEntry(await readStoredEntry(page, 'persist:root.cloze'));
+  const kept = await readStoredCloze(page);
   assert.deepEqual(
     kept.history.map((item) => [item.cardId, item.pass]),
     [

@@ -5,6 +5,10 @@
  * build names another (`EXPO_PUBLIC_CLOUD`).
  */
 import { createLocalCloud, LocalCloud, type LocalMail } from './local';
+import { builtInContent } from './local/content';
+import { LocalRemoteConfig, overridesFromSetting } from './local/remoteConfig';
+import { assetUrl } from './local/soundAssets';
+import { LocalStorage } from './local/storage';
 import { assertValidId, collectionRef, joinSegments, makeCollectionRef, makeDocumentRef } from './paths';
 import {
   CloudError,
@@ -24,6 +28,8 @@ import {
   type QueryConstraint,
   type QuerySnapshot,
   type RemoteConfigDefaultsMap,
+  type RemoteConfigImpl,
+  type StorageImpl,
   type RemoteConfigValue,
   type SetOptions,
   type TransactionImpl,
@@ -41,11 +47,30 @@ export * from './types';
 
 function createCloud(): CloudImpl {
   const kind = process.env.EXPO_PUBLIC_CLOUD || 'local';
-  if (kind !== 'local') {
-    // The adapter for a real project is not part of this build yet.
-    console.warn(`EXPO_PUBLIC_CLOUD="${kind}" is not available in this build; using the local cloud.`);
+  if (kind === 'firebase') {
+    // Required here, so that a build with the local cloud never starts the vendor's SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseCloud } = require('./firebase') as typeof import('./firebase');
+    return createFirebaseCloud(process.env.EXPO_PUBLIC_E2E === '1' ? journeyStandIns() : {});
   }
+  if (kind !== 'local') console.warn(`EXPO_PUBLIC_CLOUD="${kind}" is unknown; using the local cloud.`);
   return createLocalCloud();
+}
+
+/**
+ * File storage and remote configuration have no emulator, so journey builds against the
+ * emulators answer them from the content built into the app and the local override setting.
+ */
+function journeyStandIns(): { storage: StorageImpl; remoteConfig: RemoteConfigImpl } {
+  const sounds = builtInContent().sounds;
+  return {
+    storage: new LocalStorage(
+      async (name) => (Object.prototype.hasOwnProperty.call(sounds, name) ? assetUrl(sounds[name]) : null),
+      () => getCloud().auth.currentUser !== null,
+      Promise.resolve(),
+    ),
+    remoteConfig: new LocalRemoteConfig(overridesFromSetting(process.env.EXPO_PUBLIC_LOCAL_REMOTE_CONFIG)),
+  };
 }
 
 let active: CloudImpl | null = null;
@@ -85,6 +110,8 @@ export interface Firestore {
 export interface Auth {
   readonly type: 'auth';
   readonly currentUser: User | null;
+  /** Resolves once the cloud has restored the session of an earlier start. */
+  authStateReady(): Promise<void>;
 }
 export interface Functions {
   readonly type: 'functions';
@@ -101,6 +128,9 @@ export const auth: Auth = {
   type: 'auth',
   get currentUser() {
     return getCloud().auth.currentUser;
+  },
+  authStateReady() {
+    return getCloud().auth.authStateReady();
   },
 };
 export const functions: Functions = { type: 'functions' };

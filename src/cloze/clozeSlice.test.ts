@@ -235,6 +235,8 @@ describe('cloze persistence', () => {
     const outer: Record<string, string> = {};
     for (const [field, value] of Object.entries(entry)) outer[field] = JSON.stringify(value);
     if (version !== undefined) outer._persist = JSON.stringify({ version, rehydrated: true });
+    // An older version kept everything in the one entry: no chunks beside it.
+    for (const key of storage.getAllKeys()) storage.delete(key);
     storage.set(`${KEY_PREFIX}root.cloze`, JSON.stringify(outer));
     const store = configureStore({
       reducer: { cloze: persisted(clozeSlice.reducer, clozePersistence) },

@@ -1,4 +1,5 @@
 import { getTodayString } from '@/lib/dates';
+import { entrySet } from '@/lib/lists';
 import {
   isBoolean,
   isFiniteNumber,
@@ -216,19 +217,21 @@ const caseReducers = {
   finishTraining: typed<{ timeSpent: number }>((state, { timeSpent }) => {
     const today = getTodayString();
     const entry = state.goalHistory[today];
-    const goalHistory: GoalHistory = {
-      ...state.goalHistory,
-      [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent },
-    };
+    const goalHistory: GoalHistory = entrySet(
+      state.goalHistory,
+      { ...state.goalHistory, [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent } },
+      today,
+    );
     return { ...state, goalHistory };
   }),
 
   writeAnswer: typed<WriteAnswerPayload>((state, { pass, progress, cardId, historyItem, goalHistoryItem }) => {
+    const today = getTodayString();
     const next: ClozeState = {
       ...state,
       history: appendToHistory(state.history, [historyItem]),
       cardsProgressMap: withProgress(state.cardsProgressMap, cardId, progress),
-      goalHistory: { ...state.goalHistory, [getTodayString()]: goalHistoryItem },
+      goalHistory: entrySet(state.goalHistory, { ...state.goalHistory, [today]: goalHistoryItem }, today),
     };
     // After a failed answer the same card stays, so the learner answers it again.
     return pass ? rebuildQueue(next) : next;
@@ -398,6 +401,14 @@ export const clozePersistence: PersistSpec<ClozeState> = {
     'currentCourse',
   ],
   migrations: clozeMigrations,
+  // Every answer adds to the history and sets an entry of each map: they are kept beside the
+  // entry, so an answer writes the history's last chunk and one bucket of each map.
+  appendOnly: 'history',
+  bucketed: {
+    cardsProgressMap: (id) => String(Math.floor(Number(id) / 100)),
+    // Day keys read "2026-12-1": a bucket a month.
+    goalHistory: (day) => (day.lastIndexOf('-') > 0 ? day.slice(0, day.lastIndexOf('-')) : day),
+  },
   fields: {
     cardsProgressMap: mapOf(isWholeNumber, isWholeNumberKey),
     history: listOf(

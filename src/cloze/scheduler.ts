@@ -4,6 +4,8 @@
  * was last shown; the required gap grows with the card's progress.
  */
 
+import { appended, entrySet } from '@/lib/lists';
+
 /** Collapsed showings of other cards needed, by progress, before a card is due again. */
 export const minDistance: Readonly<Record<number, number>> = Object.freeze({
   0: 0,
@@ -223,7 +225,7 @@ function progressTableFor(map: Progress, set: CardSet): ProgressTable {
  * this way, so its next choice costs what was added rather than the whole history.
  */
 export function appendToHistory<T extends { cardId: number | string }>(history: readonly T[], items: readonly T[]): T[] {
-  const next = history.concat(items);
+  const next = appended(history, items);
   noteGrown(histories as Carried<unknown>, history, next, items as unknown[]);
   return next;
 }
@@ -236,7 +238,7 @@ export function sameCardsAs<T extends { cardId: number | string }>(history: read
 
 /** The progress map with one entry set, as a new map the scheduler can follow cheaply. */
 export function withProgress(map: Progress, cardId: number, progress: number): Record<number, number> {
-  const next = { ...map, [cardId]: progress };
+  const next = entrySet(map, { ...map, [cardId]: progress }, cardId);
   noteGrown(progressMaps as Carried<unknown>, map, next, [[cardId, progress]]);
   return next;
 }

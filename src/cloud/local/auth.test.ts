@@ -1,6 +1,7 @@
 import {
   AppleAuthProvider,
   auth,
+  authStateReady,
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
@@ -18,6 +19,7 @@ import {
   signOut,
   type User,
 } from '@/cloud';
+import { MemoryPersistence } from '@/cloud/local';
 import { useLocalCloud } from '@/test/cloud';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -239,5 +241,32 @@ describe('the editor account', () => {
       code: 'auth/invalid-credential',
     });
     await expect(signInWithEmailAndPassword(auth, 'ed@example.org', 'changed1')).resolves.toBeDefined();
+  });
+});
+
+describe('the restored session', () => {
+  /** A device store that answers only after a while, as IndexedDB does at a cold start. */
+  class SlowDevice extends MemoryPersistence {
+    override async load(): Promise<Map<string, string>> {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return super.load();
+    }
+  }
+
+  it('is in place once the wait for it resolves, though the device store answered late', async () => {
+    const device = new SlowDevice();
+    useLocalCloud({ persistence: device });
+    const uid = (await signInAnonymously(auth)).user.uid;
+
+    useLocalCloud({ persistence: device });
+    expect(auth.currentUser).toBeNull();
+    await authStateReady(auth);
+    expect(auth.currentUser?.uid).toBe(uid);
+  });
+
+  it('resolves with nobody signed in when there was no session', async () => {
+    useLocalCloud({ persistence: new SlowDevice() });
+    await auth.authStateReady();
+    expect(auth.currentUser).toBeNull();
   });
 });

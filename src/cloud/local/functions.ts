@@ -1,3 +1,14 @@
+import {
+  CallableFailure,
+  cardsSince,
+  changedCards,
+  chatCompletionRequest,
+  deeplTranslateRequest,
+  dialogsPage,
+  recordTime,
+  requestFields,
+  type CardChange,
+} from '../callables';
 import { CloudError, type FunctionsImpl } from '../types';
 import { toWireJson } from '../values';
 import type { ContentRecord, LocalContent } from './content';
@@ -5,29 +16,21 @@ import type { AuthContext } from './rules';
 
 export const CARD_CHANGES = 'local_card_changes';
 
-export interface CardChange {
-  card: ContentRecord;
-  changedAt: number;
-}
-
-const MAX_DIALOG_PAGE = 100;
-const TOKEN_PREFIX = 'after:';
-
-/** `lastupdate` of a content record ({_seconds, _nanoseconds}) in milliseconds, 0 when absent. */
-export function recordTime(record: ContentRecord): number {
-  const t = record.lastupdate as { _seconds?: unknown; _nanoseconds?: unknown; seconds?: unknown } | undefined;
-  if (!t || typeof t !== 'object') return 0;
-  const seconds = typeof t._seconds === 'number' ? t._seconds : typeof t.seconds === 'number' ? t.seconds : 0;
-  const nanos = typeof t._nanoseconds === 'number' ? t._nanoseconds : 0;
-  return seconds * 1000 + nanos / 1e6;
-}
+export type { CardChange };
+export { recordTime };
 
 function argument(data: unknown): Record<string, unknown> {
-  if (data === null || data === undefined) return {};
-  if (typeof data !== 'object' || Array.isArray(data)) {
-    throw new CloudError('functions/invalid-argument', 'The request must be a table of fields.');
+  return failuresAsCloudErrors(() => requestFields(data));
+}
+
+/** The shared answers' refusals with the codes the functions SDK reports. */
+function failuresAsCloudErrors<R>(work: () => R): R {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof CallableFailure) throw new CloudError(`functions/${error.code}`, error.message);
+    throw error;
   }
-  return data as Record<string, unknown>;
 }
 
 function notOffline(name: string, what: string): CloudError {
@@ -63,32 +66,14 @@ export function servicesUrlFromSetting(value: string | undefined): string | null
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
+/** The editors' services take the payloads the backend's functions take, checked the same way. */
 function translationRequest(request: Record<string, unknown>): { text: string; sourceLanguage: string; targetLanguage: string } {
-  const { text, sourceLanguage, targetLanguage } = request;
-  if (!isText(text) || !isText(sourceLanguage) || !isText(targetLanguage) || !sourceLanguage || !targetLanguage) {
-    throw new CloudError(
-      'functions/invalid-argument',
-      'deeplTranslate takes a text and the two language codes: {text, sourceLanguage, targetLanguage}.',
-    );
-  }
-  return { text, sourceLanguage, targetLanguage };
+  return failuresAsCloudErrors(() => deeplTranslateRequest(request));
 }
 
 function chatRequest(request: Record<string, unknown>): Record<string, unknown> {
-  const messages = request.messages;
-  const wellFormed =
-    Array.isArray(messages) &&
-    messages.every((m) => m !== null && typeof m === 'object' && isText((m as ChatLike).role) && isText((m as ChatLike).content));
-  if (!wellFormed || !isText(request.model) || request.model === '') {
-    throw new CloudError(
-      'functions/invalid-argument',
-      'chatCompletion takes a chat-completion body: a model and a list of messages with a role and a content.',
-    );
-  }
-  return request;
+  return failuresAsCloudErrors(() => chatCompletionRequest(request));
 }
-
-type ChatLike = { role?: unknown; content?: unknown };
 
 /**
  * The callable functions of the local cloud. They answer from the content built into the
@@ -186,22 +171,7 @@ export class LocalFunctions implements FunctionsImpl {
 
   /** Every card whose latest change is after the given time; with no time, every card. */
   private getCards(request: Record<string, unknown>): ContentRecord[] {
-    const since = request.lastUpdateTimestamp;
-    if (since !== null && since !== undefined && (typeof since !== 'number' || !Number.isFinite(since))) {
-      throw new CloudError('functions/invalid-argument', 'lastUpdateTimestamp must be a time in milliseconds or null.');
-    }
-    const latest = new Map<string, { card: ContentRecord; time: number }>();
-    for (const card of this.content().cards) latest.set(String(card.id), { card, time: recordTime(card) });
-    for (const change of this.cardChanges()) {
-      const key = String(change.card.id);
-      const known = latest.get(key);
-      if (!known || change.changedAt >= known.time) latest.set(key, { card: change.card, time: change.changedAt });
-    }
-    const out: ContentRecord[] = [];
-    for (const { card, time } of latest.values()) {
-      if (since === null || since === undefined || time > since) out.push(card);
-    }
-    return out;
+    return failuresAsCloudErrors(() => changedCards(this.content().cards, this.cardChanges(), cardsSince(request)));
   }
 
   /**
@@ -241,28 +211,6 @@ export class LocalFunctions implements FunctionsImpl {
   }
 
   private getDialogs(request: Record<string, unknown>): { items: ContentRecord[]; nextPageToken: string | null } {
-    const pageSize = request.pageSize ?? 20;
-    if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1) {
-      throw new CloudError('functions/invalid-argument', 'pageSize must be a whole number of at least 1.');
-    }
-    const size = Math.min(pageSize, MAX_DIALOG_PAGE);
-    const dialogs = this.content().dialogs;
-    let start = 0;
-    const token = request.pageToken;
-    if (token !== null && token !== undefined) {
-      if (typeof token !== 'string' || !token.startsWith(TOKEN_PREFIX)) {
-        throw new CloudError('functions/invalid-argument', 'Unknown page token.');
-      }
-      const afterId = token.slice(TOKEN_PREFIX.length);
-      const at = dialogs.findIndex((d) => String(d.id) === afterId);
-      if (at < 0) throw new CloudError('functions/invalid-argument', 'The page token names no dialog.');
-      start = at + 1;
-    }
-    const items = dialogs.slice(start, start + size);
-    const more = start + size < dialogs.length;
-    return {
-      items,
-      nextPageToken: more && items.length > 0 ? TOKEN_PREFIX + String(items[items.length - 1].id) : null,
-    };
+    return failuresAsCloudErrors(() => dialogsPage(this.content().dialogs, request));
   }
 }

@@ -1,11 +1,11 @@
 import { isSafeId } from '@/lib/records';
 import { reportError } from '@/lib/reporting';
 
+import { draftFromCard, isFinalDraft, publishedCard } from '../callables';
 import { appUserPath, TopCollections, UserDataCollections, userDataCollectionPath } from '../collections';
 import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
-import { isPlainMap } from '../values';
 import { LocalAuth, type LocalMail } from './auth';
-import { builtInContent, type ContentRecord, type LocalContent } from './content';
+import { builtInContent, type LocalContent } from './content';
 import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
 import { CARD_CHANGES, LocalFunctions, recordTime, servicesUrlFromSetting, type CardChange } from './functions';
 import { MemoryPersistence } from './persistence/memory';
@@ -269,7 +269,7 @@ export class LocalCloud implements CloudImpl {
   }
 
   private publishIfFinal(id: string, draft: DocumentData): void {
-    if (draft.de_finalized !== true || draft.ru_finalized !== true) return;
+    if (!isFinalDraft(draft)) return;
     const builtIn = this.content.cards.find((c) => String(c.id) === id);
     const card = publishedCard(builtIn, draft, this.now());
     if (!card) return;
@@ -310,40 +310,7 @@ export class LocalCloud implements CloudImpl {
   };
 }
 
-function draftFromCard(card: ContentRecord): DocumentData {
-  const id = Number(card.id);
-  const draft: DocumentData = {
-    id,
-    term: card.term ?? '',
-    article: card.article ?? null,
-    fullText: card.fullText ?? '',
-    termTranslations: isPlainMap(card.termTranslations) ? card.termTranslations : {},
-    fullTextTranslations: isPlainMap(card.fullTextTranslations) ? card.fullTextTranslations : {},
-    de_finalized: false,
-    ru_finalized: false,
-  };
-  return JSON.parse(JSON.stringify(draft)) as DocumentData;
-}
-
-const EDITED_FIELDS = ['term', 'article', 'replaced', 'fullText', 'termTranslations', 'fullTextTranslations'] as const;
-
-/** The card record "getCards" hands out once an editor has finalised both sides of a draft. */
-export function publishedCard(builtIn: ContentRecord | undefined, draft: DocumentData, now: number): ContentRecord | null {
-  const base: ContentRecord = builtIn ? JSON.parse(JSON.stringify(builtIn)) : {};
-  for (const field of EDITED_FIELDS) if (draft[field] !== undefined) base[field] = draft[field];
-  base.id = Number(draft.id ?? base.id);
-  if (!Number.isInteger(base.id)) return null;
-  if (typeof base.term !== 'string' || typeof base.fullText !== 'string') return null;
-  // A card whose gap word is not in its sentence cannot be trained; it waits for a fix.
-  if (typeof base.replaced !== 'string' || !base.fullText.includes(base.replaced)) return null;
-  if (builtIn && builtIn.fullText !== base.fullText) {
-    // The recording no longer says the sentence; the sound cache falls back to its own path.
-    delete base.sound;
-    delete base.fullText_sourceHash;
-  }
-  base.lastupdate = { _seconds: Math.floor(now / 1000), _nanoseconds: (now % 1000) * 1e6 };
-  return JSON.parse(JSON.stringify(base)) as ContentRecord;
-}
+export { publishedCard };
 
 export function createLocalCloud(options?: LocalCloudOptions): LocalCloud {
   return new LocalCloud(options);
