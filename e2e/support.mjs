@@ -227,13 +227,11 @@ export function overflowingTexts(page) {
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
       const style = getComputedStyle(element);
-      // A one-line ellipsis is wider inside than out; a clamped paragraph is taller inside. The
-      // tab bar's labels sit in a box lower than their line in every language, so only their
-      // width tells.
-      const tabLabel = element.closest('[data-testid^="tab-"]') !== null;
+      // A one-line ellipsis is wider inside than out; a clamped paragraph (or a line whose marks
+      // below are cut away, as in a low tab label) is taller inside.
       const clipped =
         style.overflow !== 'visible' &&
-        (element.scrollWidth > element.clientWidth + 1 || (!tabLabel && element.scrollHeight > element.clientHeight + 1));
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
       if (clipped || (!inScroller && box.right > width + 1)) found.push(text);
     }
     return found;

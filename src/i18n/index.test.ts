@@ -270,6 +270,8 @@ describe('date locales', () => {
     ['ru', ['0 дней', '1 день', '2 дня', '5 дней', '21 день', '22 дня']],
     ['pl', ['0 dni', '1 dzień', '2 dni', '5 dni', '21 dni', '22 dni']],
     ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '21 день', '22 дні']],
+    ['ro', ['0 zile', '1 zi', '2 zile', '5 zile', '21 zile', '22 zile']],
+    ['vi', ['0 days', '1 day', '2 days', '5 days', '21 days', '22 days']],
   ])('writes streaks of 0, 1, 2, 5, 21 and 22 days in "%s" with their count', (code, expected) => {
     const locale = getDateLocale(code);
     const written = [0, 1, 2, 5, 21, 22].map((days) => formatDuration({ days }, { format: ['days'], zero: true, locale }));
@@ -286,6 +288,11 @@ describe('date locales', () => {
     ['ru', 'март 2024', '5-е марта'],
     ['pl', 'marzec 2024', '5 marca'],
     ['uk', 'березень 2024', '5-е березня'],
+    ['ro', 'martie 2024', '5 martie'],
+    ['sr', 'март 2024', '5. март'],
+    // Without date data of their own these languages show English months beside their texts.
+    ['hi', 'March 2024', '5th March'],
+    ['it', 'March 2024', '5th March'],
   ])('names months and ordinal days in "%s"', (code, title, day) => {
     const locale = getDateLocale(code);
     expect(format(new Date(2024, 2, 5), 'LLLL yyyy', { locale })).toBe(title);

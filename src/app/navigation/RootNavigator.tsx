@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { useAdminWayIn } from '@/admin';
 import { DialogsTabIcon } from '@/cloze';
@@ -123,11 +123,15 @@ export const tabIconComponents: Partial<Record<keyof TabRoutes, ComponentType<{ 
   ExerciseList: DialogsTabIcon,
 };
 
+// In the browser a one-line label is clipped to its box, and the standard bar leaves it only 10
+// points under the icon: the marks below Vietnamese letters and the descenders were cut away.
+const tabBarStyle = Platform.OS === 'web' ? { height: 56 } : undefined;
+
 export function HomeTabs() {
   // The home is the app stack's first page: the browser's way into the console starts here.
   useAdminWayIn();
   return (
-    <Tabs.Navigator initialRouteName="Cloze" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="Cloze" screenOptions={{ headerShown: false, tabBarStyle }}>
       {(Object.keys(tabScreens) as (keyof TabRoutes)[]).map((name) => (
         <Tabs.Screen
           key={name}

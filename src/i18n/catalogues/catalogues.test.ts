@@ -26,8 +26,11 @@ type CatalogueRow = {
   script: Script;
   /** "threeForm" picks `one`, `few` or `other`; "default" picks `one` for exactly 1, else `other`. */
   plural: 'threeForm' | 'default';
-  /** Letters of each weekday label under the home's week strip. */
-  dayLabelLength: 1 | 2;
+  /**
+   * Letters of each weekday label under the home's week strip, or the seven labels themselves,
+   * Monday first, where their lengths differ or they hold more than letters.
+   */
+  dayLabelLength: 1 | 2 | readonly string[];
   /** Paths ("KEY" or "KEY.member") whose placeholders differ from English: the names they hold instead. */
   placeholders?: Readonly<Record<string, readonly string[]>>;
   /** Paths whose line breaks differ from English: the number of "\n" they hold instead. */
@@ -42,6 +45,10 @@ type CatalogueRow = {
   numbers?: Readonly<Record<string, readonly string[]>>;
   /** Holds every key of English, not only the read ones (`LANGUAGE` aside). */
   carriesEveryKey?: boolean;
+  /** Characters no text may hold: look-alikes of the language's own letters, or digits of another system. */
+  forbidden?: RegExp;
+  /** Plural tables whose `one` and `other` read alike, the words not changing with the count; "all" but the streak's. */
+  formsAlike?: 'all' | readonly string[];
   /** Texts that name the two term kinds in the catalogue's own words, where English shows the German names. */
   ownKindNames?: readonly KindText[];
   /** Paths that give a kept word of English in a form adapted to the language: the words they leave out. */
@@ -102,6 +109,24 @@ const rows: readonly CatalogueRow[] = [
     // The German programme's name, spelled the Spanish way.
     adaptedWords: { 'ONBOARDING_goal.4': ['Hospitation'] },
   },
+  {
+    locale: 'ro',
+    script: 'Latin',
+    plural: 'default',
+    // Tuesday and Wednesday begin alike, so they carry two letters each.
+    dayLabelLength: ['L', 'Ma', 'Mi', 'J', 'V', 'S', 'D'],
+    carriesEveryKey: true,
+    // ș and ț are the comma-below letters; the cedilla forms are other letters to the deletion prompt.
+    forbidden: /[şţŞŢ]/u,
+    sameAsEnglish: [
+      'CLOZE_SETTINGS_audioSpeedNormal',
+      'ONBOARDING_profession.6',
+      'ONBOARDING_profession.9',
+      'ONBOARDING_profession.12',
+      'ONBOARDING_targetCountry.2',
+      'FIRST_LESSON_feature1.one',
+    ],
+  },
   { locale: 'bg', script: 'Cyrillic', plural: 'default', dayLabelLength: 1, ownKindNames: ['SYNONYMS_tutorial'] },
   { locale: 'cs', script: 'Latin', plural: 'default', dayLabelLength: 1, ownKindNames: ['SYNONYMS_QUIZ_taskDescription'] },
   {
@@ -122,12 +147,95 @@ const rows: readonly CatalogueRow[] = [
   },
   { locale: 'sl', script: 'Latin', plural: 'default', dayLabelLength: 1 },
   {
+    locale: 'sr',
+    // Serbian in Latin letters: the script check refuses any Cyrillic letter.
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: ['P', 'U', 'S', 'Č', 'P', 'S', 'N'],
+    carriesEveryKey: true,
+    sameAsEnglish: ['ONBOARDING_profession.9', 'ONBOARDING_profession.12'],
+  },
+  {
     locale: 'de',
     script: 'Latin',
     plural: 'default',
     dayLabelLength: 1,
     carriesEveryKey: true,
     sameAsEnglish: ['Start', 'EXERCISES_articles', 'ACCOUNT_name', 'CLOZE_SETTINGS_audioSpeedNormal'],
+  },
+  {
+    locale: 'hu',
+    script: 'Latin',
+    plural: 'default',
+    // Wednesday and Saturday share "Sz"; Thursday is "Cs", one letter of the Hungarian alphabet.
+    dayLabelLength: ['H', 'K', 'Sz', 'Cs', 'P', 'Sz', 'V'],
+    carriesEveryKey: true,
+    // The flashcards tutorial shows its two sentences as one paragraph.
+    lineBreaks: { BLITZ_tutorial: 0 },
+  },
+  {
+    locale: 'it',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: ['L', 'M', 'M', 'G', 'V', 'S', 'D'],
+    carriesEveryKey: true,
+    // The longest-streak label fits on one line beside its figure.
+    lineBreaks: { STATS_longestStreak: 0 },
+    sameAsEnglish: ['ONBOARDING_targetCountry.2', 'SETTINGS_account'],
+  },
+  {
+    locale: 'fil',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: ['L', 'M', 'M', 'H', 'B', 'S', 'L'],
+    carriesEveryKey: true,
+    sameAsEnglish: [
+      'CLOZE_SETTINGS_audioSpeedNormal',
+      'ONBOARDING_targetCountry.2',
+      'SETTINGS_account',
+      'EXERCISES_cards',
+      'FIRST_LESSON_feature1.one',
+    ],
+  },
+  {
+    locale: 'id',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: ['S', 'S', 'R', 'K', 'J', 'S', 'M'],
+    carriesEveryKey: true,
+    formsAlike: 'all',
+    sameAsEnglish: ['CLOZE_SETTINGS_audioSpeedNormal', 'ONBOARDING_targetCountry.2'],
+  },
+  {
+    locale: 'vi',
+    script: 'Latin',
+    plural: 'default',
+    // Monday is day two of the Vietnamese week, Saturday day seven; Sunday has a name of its own.
+    dayLabelLength: ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'],
+    numbers: Object.fromEntries([2, 3, 4, 5, 6, 7].map((n) => [`CLOZE_dayOfWeek.${n - 1}`, [String(n)]])),
+    carriesEveryKey: true,
+    formsAlike: 'all',
+    // Both streak labels stand on one line.
+    lineBreaks: { STATS_currentStreak: 0, STATS_longestStreak: 0 },
+  },
+  {
+    locale: 'hi',
+    script: 'Devanagari',
+    plural: 'default',
+    // Friday and Saturday share their consonant; Friday's carries the vowel sign u.
+    dayLabelLength: ['सो', 'म', 'बु', 'गु', 'शु', 'श', 'र'],
+    carriesEveryKey: true,
+    // Figures are Latin digits, never the Devanagari ones.
+    forbidden: /[\u0966-\u096F]/u,
+    formsAlike: ['STATS_dailyStreak', 'STATS_days', 'CATEGORIES_termsToLearn', 'CLOZE_learnedTermsNumber'],
+  },
+  {
+    locale: 'pt',
+    script: 'Latin',
+    plural: 'default',
+    dayLabelLength: ['S', 'T', 'Q', 'Q', 'S', 'S', 'D'],
+    carriesEveryKey: true,
+    sameAsEnglish: ['CLOZE_SETTINGS_audioSpeedNormal', 'EXERCISES_cards'],
   },
 ];
 
@@ -496,7 +604,9 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
 
   it('asks the iOS deletion prompt for its own lower-case deletion word', () => {
     const word = text('ACCOUNT_delete');
-    expect({ word, oneLowerCaseWord: /^\p{Ll}+$/u.test(word) && word.toLowerCase() === word }).toEqual({
+    // Letters without case (Devanagari) count as lower case; their vowel signs are marks.
+    const oneWord = /^[\p{Ll}\p{Lo}][\p{Ll}\p{Lo}\p{M}]*$/u.test(word);
+    expect({ word, oneLowerCaseWord: oneWord && word.toLowerCase() === word }).toEqual({
       word,
       oneLowerCaseWord: true,
     });
@@ -515,13 +625,17 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
   it('keeps the fixed texts: product name, goal indicator and course duration', () => {
     expect(text('AppName')).toBe('Halvero');
     expect(text('CLOZE_goalIndicator')).toBe('%{passed} / %{total}');
-    expect(text('SELECT_COURSE_courseDuration')).toMatch(/^%\{hours\} [\p{L}.]+$/u);
+    expect(text('SELECT_COURSE_courseDuration')).toMatch(/^%\{hours\} [\p{L}\p{M}.]+$/u);
   });
 
-  it('labels the weekdays with the row’s number of letters', () => {
-    const labels = Object.values(catalogue.CLOZE_dayOfWeek ?? {});
-    expect(labels).toHaveLength(7);
-    for (const label of labels) {
+  it('labels the weekdays with the row’s number of letters, or with its labels', () => {
+    const week = catalogue.CLOZE_dayOfWeek;
+    const labels = [1, 2, 3, 4, 5, 6, 7].map((day) => (typeof week === 'object' ? week[String(day)] : undefined));
+    if (typeof row.dayLabelLength === 'object') {
+      expect(labels).toEqual(row.dayLabelLength);
+      return;
+    }
+    for (const label of labels.map((found) => found ?? '')) {
       expect({ label, letters: [...label].length, allLetters: /^\p{L}+$/u.test(label) }).toEqual({
         label,
         letters: row.dayLabelLength,
@@ -537,6 +651,28 @@ describe.each(rows.map((row) => [row.locale, row] as const))('catalogue "%s"', (
     });
     expect(foreign).toEqual([]);
   });
+
+  const { forbidden } = row;
+  if (forbidden) {
+    it(`holds no ${forbidden.source} anywhere`, () => {
+      const all = Object.entries(catalogue).flatMap(([key, value]) =>
+        typeof value === 'string' ? [[key, value]] : Object.entries(value).map(([sub, t]) => [`${key}.${sub}`, t]),
+      );
+      expect(all.filter(([, value]) => forbidden.test(value)).map(([path]) => path)).toEqual([]);
+    });
+  }
+
+  const { formsAlike } = row;
+  if (formsAlike) {
+    it('gives the same words to one and to many where the language does not change them', () => {
+      const alike = readByTheApp
+        .filter((entry) => entry.form === 'plural')
+        .filter(({ key }) => (formsAlike === 'all' ? key !== 'CLOZE_youSavedStreak' : formsAlike.includes(key)))
+        .map(({ key }) => catalogue[key] as Record<string, string>)
+        .filter((table) => table.one !== table.other);
+      expect(alike).toEqual([]);
+    });
+  }
 
   if (locale !== 'en') {
     it('copies no English text beyond the ones the row lists', () => {
@@ -616,6 +752,9 @@ describe('catalogue specialities', () => {
     ['de', 0, ['Du hast 0 Begriffe gelernt', 'in allen Kursen zusammen']],
     ['fr', 0, ['Vous avez appris 0 termes', 'dans l’ensemble des cours']],
     ['cs', 3, ['Umíte už 3 termínů', 'ze všech kurzů']],
+    ['hu', 2, ['2 kifejezést tanultál meg', 'az összes kurzusban']],
+    ['vi', 5, ['Bạn đã học 5 thuật ngữ', 'trong tất cả khóa học']],
+    ['hi', 1, ['आपने 1 शब्द सीखा', 'सभी कोर्स मिलाकर']],
   ] as const)('"%s" heads the words graph for %i terms with a heading and a second line', (locale, count, lines) => {
     const text = translate('CLOZE_yourVocabulary', { count, locale });
     expect(text.split('\n').map((line) => line.trim())).toEqual(lines);
@@ -638,14 +777,69 @@ describe('catalogue specialities', () => {
     expect(own('de', 'ACCOUNT_delete')).toMatch(/[äöü]/);
   });
 
+  const productTexts = [
+    'SETTINGS_needHelpMailSubject',
+    'SHARE_messageText',
+    'ONBOARDING_ALPHA_goalsQuestion',
+    'ONBOARDING_ALPHA_enableNotificationsSubtitle',
+    ...[0, 1, 2, 3, 4, 5].map((n) => `CLOZE_reminderBody.${n}`),
+  ];
+  it.each(
+    (['de', 'ro', 'sr', 'hu', 'it', 'fil', 'id', 'vi', 'hi', 'pt'] as const).flatMap((locale) =>
+      productTexts.map((path) => [locale, path] as const),
+    ),
+  )('"%s" names the product in %s', (locale, path) => {
+    expect(own(locale, path)).toContain('Halvero');
+  });
+
+  // The iOS prompt lower-cases the typed answer, untrimmed and unnormalised, and deletes only
+  // when it equals the catalogue's word.
   it.each([
-    ['SETTINGS_needHelpMailSubject'],
-    ['SHARE_messageText'],
-    ['ONBOARDING_ALPHA_goalsQuestion'],
-    ['ONBOARDING_ALPHA_enableNotificationsSubtitle'],
-    ...[0, 1, 2, 3, 4, 5].map((n) => [`CLOZE_reminderBody.${n}`]),
-  ])('"de" names the product in %s', (path) => {
-    expect(own('de', path)).toContain('Halvero');
+    ['ro', ['ȘTERGE', 'Șterge'], ['şterge', 'ŞTERGE', 'sterge']],
+    ['sr', ['OBRIŠI'], ['obrisi', 'OBRISI']],
+    ['hu', ['TÖRLÉS', 'Törlés'], ['torles', ' törlés', 'törlés ']],
+    ['it', ['ELIMINA'], ['delete']],
+    ['fil', ['BURAHIN'], ['delete']],
+    ['id', ['HAPUS'], ['DELETE', 'delete']],
+    ['vi', ['XÓA', 'Xóa'], ['xoá', 'XOÁ', 'xoa']],
+    ['hi', ['हटाएं'], ['हटाएँ', ' हटाएं', 'delete']],
+    ['pt', ['EXCLUIR'], ['delete']],
+  ] as const)('"%s" deletes for each of %j and for none of %j', (locale, typed, refused) => {
+    const word = own(locale, 'ACCOUNT_delete');
+    expect(typed.map((answer) => answer.toLowerCase() === word)).toEqual(typed.map(() => true));
+    expect(refused.filter((answer) => answer.toLowerCase() === word)).toEqual([]);
+  });
+
+  it.each([
+    ['ro', /^ș/u],
+    ['sr', /[čšž]/u],
+    ['hu', /[áéíóöőúüű]/u],
+    ['vi', /[áàảãạóòỏõọ]/u],
+    ['hi', /\u0902$/u],
+  ] as const)('"%s" asks for a deletion word with its own letter %s', (locale, letter) => {
+    expect(own(locale, 'ACCOUNT_delete')).toMatch(letter);
+  });
+
+  it('"hi" asks for a deletion word without a nukta letter, so it has one Unicode form', () => {
+    expect(own('hi', 'ACCOUNT_delete')).not.toMatch(/[\u093C\u0958-\u095F]/u);
+  });
+
+  it.each([['it'], ['pt']] as const)('"%s" asks for the Delete button’s own label, lower-cased', (locale) => {
+    expect(own(locale, 'ACCOUNT_delete')).toBe(own(locale, 'Delete').toLowerCase());
+  });
+
+  it('"vi" writes the current streak on one line, as its one-line label', () => {
+    expect(own('vi', 'STATS_currentStreak')).toBe(own('vi', 'STATS_currentStreak_oneLine'));
+  });
+
+  it('"hu" gives the result of a quiz as correct answers out of its questions', () => {
+    expect(translate('QUIZ_results', { count: 10, correct: 7, locale: 'hu' })).toBe('10 kérdésből 7 helyes választ adtál!');
+  });
+
+  it('"hi" counts done cards with a plural noun and verb beyond one', () => {
+    expect(translate('GOAL_REACHED_cardsDone', { count: 1, locale: 'hi' })).toBe('1 कार्ड पूरा हुआ');
+    expect(translate('GOAL_REACHED_cardsDone', { count: 0, locale: 'hi' })).toBe('0 कार्ड पूरे हुए');
+    expect(translate('GOAL_REACHED_cardsDone', { count: 2, locale: 'hi' })).toBe('2 कार्ड पूरे हुए');
   });
 
   it('"fr" names the product in the support mail subject', () => {
