@@ -134,7 +134,7 @@ test('the settings tab shows the reminder and the language, writes the help mail
   assert.equal(await page.evaluate(() => globalThis.__halvero.currentRoute()), 'Settings');
   await page.getByTestId('settings-account').click();
   await page.getByTestId('route-SignIn').waitFor();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByTestId('sign-in-skip').click();
   await page.getByTestId('settings').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

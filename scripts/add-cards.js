@@ -25,8 +25,7 @@ const PAIRS_CATEGORY = '9';
 const FULL = 'full';
 
 const readJson = (file) => JSON.parse(fs.readFileSync(path.join(CONTENT, file), 'utf8'));
-const writeJson = (file, value) =>
-  fs.writeFileSync(path.join(CONTENT, file), `${JSON.stringify(value, null, 2)}\n`);
+const writeJson = (file, value) => fs.writeFileSync(path.join(CONTENT, file), `${JSON.stringify(value, null, 2)}\n`);
 
 function readTsv(file, columns) {
   return fs
@@ -46,7 +45,14 @@ function main(folder) {
   const translationFiles = fs.readdirSync(path.join(CONTENT, 'translations')).filter((f) => f.endsWith('.json'));
   const batch = readTsv(path.join(folder, 'cards.tsv'), 8).map(
     ([id, term, article, replaced, fullText, category, kind, partner]) => ({
-      id: Number(id), term, article, replaced, fullText, category, kind, partner: partner ? Number(partner) : undefined,
+      id: Number(id),
+      term,
+      article,
+      replaced,
+      fullText,
+      category,
+      kind,
+      partner: partner ? Number(partner) : undefined,
     }),
   );
 
@@ -65,7 +71,8 @@ function main(folder) {
   for (const card of batch) {
     if (card.partner === undefined) continue;
     const partner = byId.get(card.partner);
-    if (!partner || partner.partner !== card.id) throw new Error(`card ${card.id}: partner ${card.partner} does not name it back`);
+    if (!partner || partner.partner !== card.id)
+      throw new Error(`card ${card.id}: partner ${card.partner} does not name it back`);
   }
 
   // Every locale that holds card texts must get all of the batch.

@@ -23,6 +23,7 @@ import {
   type DocumentData,
   type DocumentReference,
   type OrderByDirection,
+  type PopupProviderId,
   type Query,
   type QueryConstraint,
   type QuerySnapshot,
@@ -435,6 +436,18 @@ export function reload(user: User): Promise<void> {
 }
 
 /** Revokes a provider token (the Apple authorisation code) at account deletion. */
+export function signInWithPopup(_auth: Auth, providerId: PopupProviderId): Promise<UserCredential> {
+  return getCloud().auth.signInWithPopup(providerId);
+}
+
+export function linkWithPopup(user: User, providerId: PopupProviderId): Promise<UserCredential> {
+  return getCloud().auth.linkWithPopup(user, providerId);
+}
+
+export function updateProfile(user: User, profile: { displayName?: string | null }): Promise<void> {
+  return getCloud().auth.updateProfile(user, profile);
+}
+
 export function revokeAccessToken(_auth: Auth, token: string): Promise<void> {
   return getCloud().auth.revokeAccessToken(token);
 }

@@ -259,7 +259,20 @@ export interface UserCredential {
   user: User;
   providerId: string | null;
   operationType: 'signIn' | 'link';
+  /** What the identity provider told about the account, for a sign-in through its own page. */
+  profile?: ProviderProfile;
 }
+
+/** The identity provider's account as its sign-in page returned it. */
+export interface ProviderProfile {
+  id: string;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+/** The identity providers that sign in through a page of their own (a popup in the browser). */
+export type PopupProviderId = 'google.com';
 
 export type AuthCredential =
   | { providerId: 'password'; signInMethod: 'password'; email: string; password: string }
@@ -326,6 +339,14 @@ export interface AuthImpl {
   deleteUser(user: User): Promise<void>;
   reload(user: User): Promise<void>;
   revokeAccessToken(token: string): Promise<void>;
+  /** Signs in through the provider's own page; "auth/popup-closed-by-user" when it is closed. */
+  signInWithPopup(providerId: PopupProviderId): Promise<UserCredential>;
+  /**
+   * Links the provider's account to this user through its page. When that account belongs to
+   * someone else, the error carries the credential to sign in with instead.
+   */
+  linkWithPopup(user: User, providerId: PopupProviderId): Promise<UserCredential>;
+  updateProfile(user: User, profile: { displayName?: string | null }): Promise<void>;
 }
 
 export interface FunctionsImpl {

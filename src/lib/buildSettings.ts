@@ -28,6 +28,8 @@ export interface BuildSettings {
   androidStoreHost: string;
   /** The host of the platform vendor's standard terms of use for apps. */
   termsHost: string;
+  /** Where an e-mail sign-in link returns to on a phone: the cloud project's hosting address. */
+  signInLinkUrl: string;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -39,4 +41,5 @@ export const buildSettings: BuildSettings = Object.freeze({
   iosStoreHost: settingOr(process.env.EXPO_PUBLIC_IOS_STORE_HOST, 'apps.apple.com'),
   androidStoreHost: settingOr(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
   termsHost: settingOr(process.env.EXPO_PUBLIC_TERMS_HOST, 'www.apple.com'),
+  signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
 });

@@ -7,7 +7,7 @@ export type CardId = number;
 export type CourseId = string;
 
 export type SignInParams = { firstLesson?: boolean; onFinish?: () => void } | undefined;
-export type MagicLinkParams = { initialURL?: string; email?: string } | undefined;
+export type MagicLinkParams = { initialURL?: string; email?: string; onFinish?: () => void } | undefined;
 
 export type OnboardingRoutes = {
   Onboarding: undefined;

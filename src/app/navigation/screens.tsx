@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Account, MagicLinkScreen, SignIn } from '@/account';
 import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
 import {
   Announcement,
@@ -41,7 +42,8 @@ const fromPlaceholders = <T extends string>(names: readonly T[]) =>
   Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
-  ...fromPlaceholders(['SignIn', 'MagicLink'] as const),
+  SignIn,
+  MagicLink: MagicLinkScreen,
   Onboarding,
 };
 
@@ -54,19 +56,14 @@ export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
-  ...fromPlaceholders([
-    'SignIn',
-    'MagicLink',
-    'DialogPreview',
-    'FirstLessonWelcome',
-    'FirstLesson',
-    'Survey',
-    'Account',
-  ] as const),
+  ...fromPlaceholders(['DialogPreview', 'FirstLessonWelcome', 'FirstLesson', 'Survey'] as const),
   DialogList: Dialogs,
   Dialog: DialogScreen,
   DialogChat,
   ProtocolTheory,
+  Account,
+  SignIn,
+  MagicLink: MagicLinkScreen,
   LocaleSettings,
   CategoryStart,
   Dictionary,

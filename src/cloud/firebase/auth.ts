@@ -2,9 +2,11 @@ import {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
+  getAdditionalUserInfo,
   GoogleAuthProvider,
   isSignInWithEmailLink,
   linkWithCredential,
+  linkWithPopup,
   OAuthProvider,
   onAuthStateChanged,
   reload,
@@ -14,7 +16,9 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signInWithEmailLink,
+  signInWithPopup,
   signOut,
+  updateProfile,
   type Auth as SdkAuth,
   type AuthCredential as SdkCredential,
   type User as SdkUser,
@@ -26,6 +30,8 @@ import {
   type ActionCodeSettings,
   type AuthCredential,
   type AuthImpl,
+  type PopupProviderId,
+  type ProviderProfile,
   type Unsubscribe,
   type User,
   type UserCredential,
@@ -112,6 +118,25 @@ async function translatedAuth<R>(work: () => Promise<R>, tried?: AuthCredential)
   } catch (error) {
     throw asAuthError(error, tried);
   }
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+
+/** The provider's account as its sign-in page described it; the e-mail of the user when it gave none. */
+function popupProfile(result: SdkUserCredential): ProviderProfile | undefined {
+  const profile = getAdditionalUserInfo(result)?.profile as Record<string, unknown> | null | undefined;
+  if (!profile) return undefined;
+  return {
+    id: text(profile.id) ?? text(profile.sub) ?? '',
+    email: text(profile.email) ?? result.user.email,
+    givenName: text(profile.given_name),
+    familyName: text(profile.family_name),
+  };
+}
+
+function popupProvider(providerId: PopupProviderId): GoogleAuthProvider {
+  if (providerId !== 'google.com') throw new CloudError('auth/argument-error', `No sign-in page for ${String(providerId)}.`);
+  return new GoogleAuthProvider();
 }
 
 /** Authentication over the SDK; the session persists as the SDK was set up to keep it. */
@@ -214,5 +239,25 @@ export class FirebaseAuth implements AuthImpl {
 
   revokeAccessToken(token: string): Promise<void> {
     return translatedAuth(() => revokeAccessToken(this.sdk, token));
+  }
+
+  signInWithPopup(providerId: PopupProviderId): Promise<UserCredential> {
+    return translatedAuth(async () => {
+      const result = await signInWithPopup(this.sdk, popupProvider(providerId));
+      const profile = popupProfile(result);
+      return { ...this.credential(result, 'signIn'), ...(profile ? { profile } : {}) };
+    });
+  }
+
+  linkWithPopup(user: User, providerId: PopupProviderId): Promise<UserCredential> {
+    return translatedAuth(async () => {
+      const result = await linkWithPopup(this.sdkUser(user), popupProvider(providerId));
+      const profile = popupProfile(result);
+      return { ...this.credential(result, 'link'), ...(profile ? { profile } : {}) };
+    });
+  }
+
+  updateProfile(user: User, profile: { displayName?: string | null }): Promise<void> {
+    return translatedAuth(() => updateProfile(this.sdkUser(user), profile));
   }
 }

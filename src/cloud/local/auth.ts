@@ -3,11 +3,15 @@ import {
   type ActionCodeSettings,
   type AuthCredential,
   type AuthImpl,
+  type PopupProviderId,
+  type ProviderProfile,
   type Unsubscribe,
   type User,
   type UserCredential,
   type UserInfo,
 } from '../types';
+import { showPrompt } from '@/platform/dialog';
+
 import { randomBytes } from './database';
 import type { LocalPersistence } from './persistence/types';
 import type { AuthContext } from './rules';
@@ -452,6 +456,28 @@ export class LocalAuth implements AuthImpl {
     }
   }
 
+  async signInWithPopup(providerId: PopupProviderId): Promise<UserCredential> {
+    await this.ready;
+    const chosen = await chooseLocalAccount(providerId);
+    const result = await this.signInWithCredential(chosen.credential);
+    return { ...result, profile: chosen.profile };
+  }
+
+  async linkWithPopup(user: User, providerId: PopupProviderId): Promise<UserCredential> {
+    await this.ready;
+    const chosen = await chooseLocalAccount(providerId);
+    const result = await this.linkWithCredential(user, chosen.credential);
+    return { ...result, profile: chosen.profile };
+  }
+
+  async updateProfile(user: User, profile: { displayName?: string | null }): Promise<void> {
+    await this.ready;
+    const current = user ? this.accounts.get(user.uid) : undefined;
+    if (!current) throw new CloudError('auth/user-not-found', 'There is no such user.');
+    if (profile.displayName === undefined) return;
+    await this.saveAccount({ ...current, displayName: profile.displayName });
+  }
+
   // -------------------------------------------------------------------------
   // For the local backend itself
 
@@ -528,6 +554,61 @@ export class LocalAuth implements AuthImpl {
       }
     }
   }
+}
+
+function base64UrlEncode(text: string): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const bytes = Array.from(unescape(encodeURIComponent(text)), (ch) => ch.charCodeAt(0));
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const count = Math.min(3, bytes.length - i);
+    for (let j = 0; j <= count; j++) out += alphabet[(chunk >> (18 - 6 * j)) & 63];
+  }
+  return out;
+}
+
+/** "anna.maria-schmidt@…" gives Anna and Maria Schmidt; a single word gives a given name only. */
+export function namesFromAddress(address: string): { givenName: string | null; familyName: string | null } {
+  const words = address
+    .split('@')[0]
+    .split(/[._-]+/)
+    .filter(Boolean)
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1));
+  return { givenName: words[0] ?? null, familyName: words.length > 1 ? words.slice(1).join(' ') : null };
+}
+
+/** The identity token the local chooser issues; the subject is stable per address. */
+export function localIdentityToken(providerId: string, address: string, name: string | null): string {
+  const claims = { iss: `local:${providerId}`, sub: `local-${base64UrlEncode(address)}`, email: address, name };
+  return `${base64UrlEncode('{"alg":"none"}')}.${base64UrlEncode(JSON.stringify(claims))}.`;
+}
+
+/**
+ * The local cloud's stand-in for the provider's own page: it asks which address to sign in
+ * as, so that linking works offline and in journeys.
+ */
+async function chooseLocalAccount(
+  providerId: PopupProviderId,
+): Promise<{ credential: AuthCredential; profile: ProviderProfile }> {
+  const answer = await showPrompt(
+    'Local mode: choose a Google account',
+    'No Google page is reachable from the local cloud. Type the address of the account to continue as.',
+    [{ text: 'Cancel', style: 'cancel' }, { text: 'Continue' }],
+    { defaultValue: 'anna.schmidt@example.com', placeholder: 'Email' },
+  );
+  if (!answer.button || answer.button.style === 'cancel') {
+    throw new CloudError('auth/popup-closed-by-user', 'The sign-in page was closed.');
+  }
+  const address = normalizeEmail(answer.text);
+  const { givenName, familyName } = namesFromAddress(address);
+  const name = [givenName, familyName].filter(Boolean).join(' ') || null;
+  const idToken = localIdentityToken(providerId, address, name);
+  const claims = tokenClaims(idToken);
+  return {
+    credential: { providerId, signInMethod: providerId, idToken } as AuthCredential,
+    profile: { id: claims.sub, email: address, givenName, familyName },
+  };
 }
 
 function checkPassword(password: unknown): void {

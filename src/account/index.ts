@@ -1,0 +1,3 @@
+export { MagicLinkScreen } from './MagicLinkScreen';
+export { SignIn } from './SignIn';
+export { Account } from './Account';
