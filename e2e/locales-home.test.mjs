@@ -58,17 +58,17 @@ for (const { locale, language, tab, streak, start } of homes) {
   });
 }
 
-// The course preview's count line for a course of 43 terms, none opened yet.
+// The course preview's count line for a course of 64 terms, none opened yet.
 const previews = [
-  ['ro', 'Ai deschis 0 termeni din 43 în acest curs'],
-  ['sr', 'Otvorio si 0 od 43 termina u ovom kursu'],
-  ['hu', 'A kurzus 43 kifejezéséből 0 kifejezést nyitottál meg'],
-  ['it', 'Hai aperto 0 termini su 43 in questo corso'],
-  ['fil', 'Nabuksan mo ang 0 sa 43 termino ng kursong ito'],
-  ['id', 'Anda telah membuka 0 dari 43 istilah di kursus ini'],
-  ['vi', 'Bạn đã mở 0 / 43 thuật ngữ trong khóa học này'],
-  ['hi', 'आपने इस कोर्स के 43 में से 0 शब्द खोले हैं'],
-  ['pt', 'Você abriu 0 termos de 43 neste curso'],
+  ['ro', 'Ai deschis 0 termeni din 64 în acest curs'],
+  ['sr', 'Otvorio si 0 od 64 termina u ovom kursu'],
+  ['hu', 'A kurzus 64 kifejezéséből 0 kifejezést nyitottál meg'],
+  ['it', 'Hai aperto 0 termini su 64 in questo corso'],
+  ['fil', 'Nabuksan mo ang 0 sa 64 termino ng kursong ito'],
+  ['id', 'Anda telah membuka 0 dari 64 istilah di kursus ini'],
+  ['vi', 'Bạn đã mở 0 / 64 thuật ngữ trong khóa học này'],
+  ['hi', 'आपने इस कोर्स के 64 में से 0 शब्द खोले हैं'],
+  ['pt', 'Você abriu 0 termos de 64 neste curso'],
 ];
 
 for (const [locale, opened] of previews) {
