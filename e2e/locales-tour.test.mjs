@@ -50,8 +50,8 @@ const tours = [
   },
 ];
 
-// What each tab shows: the progress and settings screens, and the exercises tab's placeholder.
-const screens = { ExerciseList: 'route-ExerciseList', ClozeStreak: 'streak-screen', Settings: 'settings' };
+// What each tab shows: the progress and settings screens, and the exercises tab.
+const screens = { ExerciseList: 'exercises-screen', ClozeStreak: 'streak-screen', Settings: 'settings' };
 
 for (const { locale, hint, goal, tabs, autoTurn, weekday } of tours) {
   test(`a "${locale}" learner sees the home, a training card and the tabs in that language`, async () => {
