@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   auth,
+  authStateReady,
   EmailAuthProvider,
   linkWithCredential,
   sendSignInLinkToEmail,
@@ -35,6 +36,8 @@ export function sendLink(address: string): Promise<void> {
  * when the address already has an account of its own does the link sign in to that one.
  */
 export async function signInWithLink(address: string, link: string): Promise<void> {
+  // A link that opens the app is taken up at once; the kept session may still be on its way.
+  await authStateReady(auth);
   const current = auth.currentUser;
   if (current?.isAnonymous) {
     try {
