@@ -16,6 +16,7 @@ const STORE_REGISTRATIONS = [
   '@/cloze/clozeSlice',
   '@/cloze/settingsMirror',
   '@/dialogs/dialogsSlice',
+  '@/exercises/firstLessonSlice',
   '@/exercises/quizSlices',
   '@/exercises/synonymsSlice',
   '@/exercises/settingsMirror',

@@ -52,3 +52,18 @@ export {
 } from './synonymsSlice';
 export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './SynonymsQuizTaskBody';
 export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizHeader, SynonymsQuizStart } from './SynonymsScreens';
+export { ClozeCongrats, FirstLesson, FirstLessonHeader, FirstLessonWelcomeScreen } from './FirstLesson';
+export { getNextCardOfType, type FirstLessonItem } from './firstLessonPlan';
+export {
+  cancelFirstLessonNotification,
+  setFirstLessonNotification,
+  useSetFirstLessonNotification,
+} from './firstLessonReminder';
+export {
+  firstLessonPersistence,
+  firstLessonSlice,
+  setFirstLessonConfig,
+  setNotificationId,
+  useFirstLessonConfig,
+  type FirstLessonState,
+} from './firstLessonSlice';

@@ -55,6 +55,7 @@ describe('loadAndApplyRemoteConfig', () => {
 
   it.each([
     ['broken JSON', '{"steps": [', 'Can\'t parse RC value; Key: firstLessonConfig, Value: {"steps": ['],
+    ['a plan without items', '{"steps":[]}', 'Can\'t parse RC value; Key: firstLessonConfig, Value: {"steps":[]}'],
     [
       'a plan of the wrong shape',
       '{"steps":[{"type":"dance","count":1}]}',
@@ -99,16 +100,57 @@ describe('setRemoteConfigValues', () => {
 
 describe('isFirstLessonConfig', () => {
   it.each([
-    [{ steps: [] }, true],
-    [{ steps: [{ type: 'clozeCongrats', count: 1, countable: false }] }, true],
-    [{ steps: [{ type: 'cloze', count: -1 }] }, false],
-    [{ steps: [{ type: 'cloze', count: 1.5 }] }, false],
-    [{ steps: [{ type: 'cloze', count: 1e9 }] }, false],
-    [{ steps: [{ type: 'cloze', count: 2, countable: 'yes' }] }, false],
-    [{ steps: 'cloze' }, false],
-    [[{ type: 'cloze', count: 1 }], false],
-    [null, false],
-  ])('%j is a plan: %s', (value, expected) => {
+    ['the default plan', RemoteConfigDefaults.firstLessonConfig, true],
+    ['one step of one item', { steps: [{ type: 'cloze', count: 1 }] }, true],
+    [
+      'empty steps beside a full one',
+      {
+        steps: [
+          { type: 'synonymsQuiz', count: 0 },
+          { type: 'clozeCongrats', count: 1, countable: false },
+        ],
+      },
+      true,
+    ],
+    ['an empty list of steps', { steps: [] }, false],
+    [
+      'a count of 0 everywhere',
+      {
+        steps: [
+          { type: 'cloze', count: 0 },
+          { type: 'articleQuiz', count: 0 },
+        ],
+      },
+      false,
+    ],
+    ['a count of 1.5', { steps: [{ type: 'cloze', count: 1.5 }] }, false],
+    [
+      'a negative count',
+      {
+        steps: [
+          { type: 'cloze', count: 3 },
+          { type: 'articleQuiz', count: -1 },
+        ],
+      },
+      false,
+    ],
+    [
+      'an unknown type',
+      {
+        steps: [
+          { type: 'cloze', count: 3 },
+          { type: 'dance', count: 1 },
+        ],
+      },
+      false,
+    ],
+    ['a count beyond any lesson', { steps: [{ type: 'cloze', count: 1e9 }] }, false],
+    ['a countability that is not a boolean', { steps: [{ type: 'cloze', count: 2, countable: 'yes' }] }, false],
+    ['a step that is a list', { steps: [['cloze', 1]] }, false],
+    ['steps that are not a list', { steps: 'cloze' }, false],
+    ['a bare list', [{ type: 'cloze', count: 1 }], false],
+    ['null', null, false],
+  ])('%s: runnable %s', (_label, value, expected) => {
     expect(isFirstLessonConfig(value)).toBe(expected);
   });
 });

@@ -63,24 +63,30 @@ const STEP_TYPES: readonly string[] = ['cloze', 'flashcardsQuiz', 'articleQuiz',
 /** More items than any lesson needs; a larger count is a typo in the console, not a plan. */
 const MAX_STEP_COUNT = 100;
 
-/** Whether a parsed value has the form of a first-lesson plan the lesson can run. */
+/**
+ * Whether a parsed value is a first-lesson plan the lesson can run: at least one step, each of
+ * a known type with a whole count of 0 or more, and at least one item in all.
+ */
 export function isFirstLessonConfig(value: unknown): value is FirstLessonConfig {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const steps = (value as { steps?: unknown }).steps;
-  if (!Array.isArray(steps)) return false;
-  return steps.every((step) => {
-    if (!step || typeof step !== 'object') return false;
+  if (!Array.isArray(steps) || steps.length === 0) return false;
+  let total = 0;
+  for (const step of steps) {
+    if (!step || typeof step !== 'object' || Array.isArray(step)) return false;
     const { type, count, countable } = step as Record<string, unknown>;
-    return (
+    const wellFormed =
       typeof type === 'string' &&
       STEP_TYPES.includes(type) &&
       typeof count === 'number' &&
       Number.isInteger(count) &&
       count >= 0 &&
       count <= MAX_STEP_COUNT &&
-      (countable === undefined || typeof countable === 'boolean')
-    );
-  });
+      (countable === undefined || typeof countable === 'boolean');
+    if (!wellFormed) return false;
+    total += count;
+  }
+  return total >= 1;
 }
 
 /** Record-valued keys and the check a parsed value must pass. */

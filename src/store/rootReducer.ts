@@ -2,11 +2,11 @@ import { combineSlices } from '@reduxjs/toolkit';
 
 import { clozePersistence, clozeSlice } from '@/cloze/clozeSlice';
 import { dialogsPersistence, dialogsSlice } from '@/dialogs/dialogsSlice';
+import { firstLessonPersistence, firstLessonSlice } from '@/exercises/firstLessonSlice';
 import { articlesQuizPersistence, articlesQuizSlice, cardsQuizPersistence, cardsQuizSlice } from '@/exercises/quizSlices';
 import { synonymsQuizPersistence, synonymsQuizSlice } from '@/exercises/synonymsSlice';
 import { streakSlice } from '@/progress/streakSlice';
 
-import type { PendingSlices } from './pendingFeatures';
 import { persisted } from './persistence';
 import { remoteConfigSlice } from './remoteConfigSlice';
 import { settingsPersistence, settingsSlice } from './settingsSlice';
@@ -15,8 +15,7 @@ import { userPersistence, userSlice } from './userSlice';
 /*
  * The store's slices under their store keys, in the order of the state. Persisted slices
  * carry their entry name, field list, version and migrations; `streak` and `remoteConfig`
- * are rebuilt at every start. The slices of features still to come are typed, optional
- * members of the state until their feature adds them here.
+ * are rebuilt at every start.
  */
 export const rootReducer = combineSlices({
   user: persisted(userSlice.reducer, userPersistence),
@@ -27,5 +26,6 @@ export const rootReducer = combineSlices({
   articlesQuiz: persisted(articlesQuizSlice.reducer, articlesQuizPersistence),
   cardsQuiz: persisted(cardsQuizSlice.reducer, cardsQuizPersistence),
   synonymsQuiz: persisted(synonymsQuizSlice.reducer, synonymsQuizPersistence),
+  firstLesson: persisted(firstLessonSlice.reducer, firstLessonPersistence),
   streak: streakSlice.reducer,
-}).withLazyLoadedSlices<PendingSlices>();
+});

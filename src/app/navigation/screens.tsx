@@ -20,6 +20,8 @@ import {
   CardsQuiz,
   CardsQuizStart,
   Exercises,
+  FirstLesson,
+  FirstLessonWelcomeScreen,
   SynonymsGoalReached,
   SynonymsList,
   SynonymsQuiz,
@@ -56,7 +58,9 @@ export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
-  ...fromPlaceholders(['DialogPreview', 'FirstLessonWelcome', 'FirstLesson', 'Survey'] as const),
+  ...fromPlaceholders(['DialogPreview', 'Survey'] as const),
+  FirstLessonWelcome: FirstLessonWelcomeScreen,
+  FirstLesson,
   DialogList: Dialogs,
   Dialog: DialogScreen,
   DialogChat,
