@@ -36,16 +36,15 @@ import { selectFirstLessonConfig, selectShowTutorialOnboarding } from '@/store/r
 import { Close, Colors, EnterView, fadeIn, FirstLessonContext, PrimaryButton, s, type FirstLessonContextValue } from '@/ui';
 
 import { ArticleQuizBody } from './ArticleQuizBody';
-import { nextArticleQuizDeck, nextCardsQuizDeck } from './decks';
 import { FlashcardsQuizBody } from './FlashcardsQuizBody';
 import {
   expandPlan,
   getNextCardOfType,
   headerSegments,
+  lessonCardSources,
   moveOn,
   planTotal,
   runnablePlan,
-  type CardSources,
   type FirstLessonItem,
   type LessonPager,
   type PlanEntry,
@@ -53,7 +52,6 @@ import {
 import { cancelFirstLessonNotification, useSetFirstLessonNotification } from './firstLessonReminder';
 import { setFirstLessonConfig } from './firstLessonSlice';
 import { SynonymsQuizTaskBody } from './SynonymsQuizTaskBody';
-import { nextSynonymCard } from './synonymsSlice';
 
 /** From an item's hand-over to the next item. */
 export const MOVE_ON_MS = 300;
@@ -260,32 +258,9 @@ export function FirstLesson() {
 
   // The plan and the decks are fixed for the life of the screen.
   const [setup] = useState(() => {
-    const decks: Partial<Record<'flashcardsQuiz' | 'articleQuiz', CardId[]>> = {};
     const config = runnablePlan(store.getState().firstLesson.config);
     const plan = expandPlan(config);
-    const sources: CardSources = {
-      clozeHead: () => {
-        const head = selectClozeCard(store.getState().cloze);
-        return head === undefined ? undefined : Number(head.id);
-      },
-      synonymsNext: () => {
-        const synonyms = store.getState().synonymsQuiz;
-        return synonyms.nextCard === null ? nextSynonymCard(synonyms) : synonyms.nextCard;
-      },
-      deck: (type) => {
-        const taken = decks[type];
-        if (taken) return taken;
-        const { cloze, articlesQuiz, cardsQuiz } = store.getState();
-        const size = plan.filter((entry) => entry.type === type).length;
-        const source = { cards: cloze.cards, cardsProgressMap: cloze.cardsProgressMap };
-        const deck =
-          type === 'articleQuiz'
-            ? nextArticleQuizDeck({ ...source, history: articlesQuiz.history }, size, true).deck
-            : nextCardsQuizDeck({ ...source, history: cardsQuiz.history }, size).deck;
-        decks[type] = deck;
-        return deck;
-      },
-    };
+    const sources = lessonCardSources(store.getState, plan);
     const makeItem = (entry: PlanEntry, created: readonly FirstLessonItem[]): FirstLessonItem => {
       const id = getNextCardOfType(created, entry.type, sources);
       return { type: entry.type, key: randomUUID(), countable: entry.countable, ...(id !== undefined && { id }) };

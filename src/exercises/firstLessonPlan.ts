@@ -2,13 +2,17 @@
  * The first lesson's bookkeeping apart from drawing: the plan laid out item by item, the card
  * each new item shows, the pager after a move-on and the header's segments.
  */
-import type { CardId } from '@/cloze';
+import { selectClozeCard, type CardId } from '@/cloze';
 import {
   isFirstLessonConfig,
   RemoteConfigDefaults,
   type FirstLessonConfig,
   type FirstLessonStepType,
 } from '@/store/remoteConfigSlice';
+import type { RootState } from '@/store/store';
+
+import { nextArticleQuizDeck, nextCardsQuizDeck } from './decks';
+import { nextSynonymCard } from './synonymsSlice';
 
 /** The id of the encouragement page. */
 export const CLOZE_CONGRATS_ID = 'clozeCongrats';
@@ -46,6 +50,41 @@ export interface CardSources {
   clozeHead: () => CardId | undefined;
   synonymsNext: () => CardId | null | undefined;
   deck: (type: 'flashcardsQuiz' | 'articleQuiz') => readonly CardId[];
+}
+
+type SourceState = Pick<RootState, 'cloze' | 'articlesQuiz' | 'cardsQuiz' | 'synonymsQuiz'>;
+
+/**
+ * The lesson's sources over the store as it is at each call. A quiz deck is made from the
+ * content of the moment its first item is created (so cards the earlier cloze items opened
+ * take part), sized to the plan's items of its type, and kept in that order for the rest.
+ */
+export function lessonCardSources(getState: () => SourceState, plan: readonly PlanEntry[]): CardSources {
+  const decks: Partial<Record<'flashcardsQuiz' | 'articleQuiz', CardId[]>> = {};
+  return {
+    clozeHead: () => {
+      const head = selectClozeCard(getState().cloze);
+      return head === undefined ? undefined : Number(head.id);
+    },
+    synonymsNext: () => {
+      const synonyms = getState().synonymsQuiz;
+      // Null means not worked out since launch yet, unlike undefined: no card left.
+      return synonyms.nextCard === null ? nextSynonymCard(synonyms) : synonyms.nextCard;
+    },
+    deck: (type) => {
+      const taken = decks[type];
+      if (taken) return taken;
+      const { cloze, articlesQuiz, cardsQuiz } = getState();
+      const size = plan.filter((entry) => entry.type === type).length;
+      const source = { cards: cloze.cards, cardsProgressMap: cloze.cardsProgressMap };
+      const deck =
+        type === 'articleQuiz'
+          ? nextArticleQuizDeck({ ...source, history: articlesQuiz.history }, size, true).deck
+          : nextCardsQuizDeck({ ...source, history: cardsQuiz.history }, size).deck;
+      decks[type] = deck;
+      return deck;
+    },
+  };
 }
 
 /** The id of a new item of `type`, given every item created so far (those that left the pager too). */

@@ -54,11 +54,7 @@ export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './Synonyms
 export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizHeader, SynonymsQuizStart } from './SynonymsScreens';
 export { ClozeCongrats, FirstLesson, FirstLessonHeader, FirstLessonWelcomeScreen } from './FirstLesson';
 export { getNextCardOfType, type FirstLessonItem } from './firstLessonPlan';
-export {
-  cancelFirstLessonNotification,
-  setFirstLessonNotification,
-  useSetFirstLessonNotification,
-} from './firstLessonReminder';
+export { cancelFirstLessonNotification, setFirstLessonNotification, useSetFirstLessonNotification } from './firstLessonReminder';
 export {
   firstLessonPersistence,
   firstLessonSlice,
