@@ -61,6 +61,7 @@ export function exposeDevtools(): void {
     localDocuments,
     routeNames: () => routeNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     currentRoute: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null),
+    currentRouteParams: () => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params ?? null) : null),
     scheduledNotifications: () => notifications.getScheduled(),
     /** The download address of a stored file, read as the signed-in learner. */
     fileUrl: (path: string) => getDownloadURL(ref(storage, path)),
