@@ -160,6 +160,14 @@ describe('FirstLesson', () => {
     expect(screen.getAllByTestId('cloze-congrats')).toHaveLength(1);
   });
 
+  it('a flashcards item past the end of a short deck shows the head of the cloze queue', async () => {
+    const store = lessonStore({ steps: [{ type: 'flashcardsQuiz', count: 2 }] });
+    store.dispatch(setClozeFields({ cardsProgressMap: {}, queue: [2] }));
+    openLesson(store);
+    await advance(0);
+    expect(screen.getByTestId('flashcards-quiz-card-2')).toBeTruthy();
+  });
+
   it('runs the built-in plan when the stored one cannot be run', async () => {
     const store = lessonStore({ steps: [{ type: 'cloze', count: 0 }] });
     openLesson(store);
