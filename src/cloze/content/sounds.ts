@@ -603,7 +603,7 @@ export const clozeSoundAssets: Record<string, number> = {
   'cloze_sounds/sound_962_537084b6b23ba558898b22dc1e5e1921.aac': require('../../../assets/sounds/cloze_sounds/sound_962_537084b6b23ba558898b22dc1e5e1921.aac'),
   'cloze_sounds/sound_963_750960662e2fb637c214db5e35b6effd.aac': require('../../../assets/sounds/cloze_sounds/sound_963_750960662e2fb637c214db5e35b6effd.aac'),
   'cloze_sounds/sound_964_63b746e7b774923ced89b4b10f80cfb4.aac': require('../../../assets/sounds/cloze_sounds/sound_964_63b746e7b774923ced89b4b10f80cfb4.aac'),
-  'cloze_sounds/sound_965_a056eb27ed75cbb11482ef74fee98f71.aac': require('../../../assets/sounds/cloze_sounds/sound_965_a056eb27ed75cbb11482ef74fee98f71.aac'),
+  'cloze_sounds/sound_965_7633cc6b16bf6efa49395d6664cf8a51.aac': require('../../../assets/sounds/cloze_sounds/sound_965_7633cc6b16bf6efa49395d6664cf8a51.aac'),
   'cloze_sounds/sound_966_7793e142065ea39661b2c3036eb82da6.aac': require('../../../assets/sounds/cloze_sounds/sound_966_7793e142065ea39661b2c3036eb82da6.aac'),
   'cloze_sounds/sound_967_a023bededa8c5da6089f8e911ef5eb63.aac': require('../../../assets/sounds/cloze_sounds/sound_967_a023bededa8c5da6089f8e911ef5eb63.aac'),
   'cloze_sounds/sound_968_3bce2bbff589cabca9f698d6bbe8fc51.aac': require('../../../assets/sounds/cloze_sounds/sound_968_3bce2bbff589cabca9f698d6bbe8fc51.aac'),
