@@ -81,7 +81,7 @@ describe('FirstLessonWelcomeScreen', () => {
 
     fireEvent.press(screen.getByTestId('first-lesson-start'));
     expect(store.getState().firstLesson.config).toEqual(stored);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'FirstLesson']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'FirstLesson']);
   });
 });
 
