@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { setClozeFields } from '@/cloze/clozeSlice';
 import { setLocale } from '@/i18n';
@@ -11,7 +12,7 @@ import { RemoteConfigDefaults, setRemoteConfigValues, type FirstLessonConfig } f
 import { clozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 
-import { FirstLesson, FirstLessonWelcomeScreen, MOVE_ON_MS } from './FirstLesson';
+import { FirstLesson, FirstLessonWelcomeScreen, MOVE_ON_MS, PEEK_BACK_MS, PEEK_MS, SCROLL_MS } from './FirstLesson';
 import { setFirstLessonConfig } from './firstLessonSlice';
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
@@ -55,6 +56,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('FirstLessonWelcomeScreen', () => {
@@ -148,6 +150,31 @@ describe('FirstLesson', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(lessonEvents()).toEqual([]);
     expect(notifications.pendingIds).toEqual(['n1']);
+  });
+
+  it('brings each new item into view, and with the second one peeks back at the first', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const store = lessonStore(congrats(3));
+    openLesson(store);
+    await advance(SCROLL_MS);
+    expect(toEnd).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('cloze-congrats-next'));
+    await advance(MOVE_ON_MS);
+    await advance(SCROLL_MS);
+    expect(toEnd).toHaveBeenCalledTimes(2);
+    await advance(PEEK_MS);
+    expect(toOffset.mock.calls).toEqual([[{ offset: 0.9 * Dimensions.get('window').width, animated: true }]]);
+    await advance(PEEK_BACK_MS);
+    expect(toEnd).toHaveBeenCalledTimes(3);
+
+    // No peek with any other count of items.
+    fireEvent.press(screen.getAllByTestId('cloze-congrats-next')[1]);
+    await advance(MOVE_ON_MS);
+    await advance(SCROLL_MS + PEEK_MS + PEEK_BACK_MS);
+    expect(toEnd).toHaveBeenCalledTimes(4);
+    expect(toOffset).toHaveBeenCalledTimes(1);
   });
 
   it('a cloze item with an empty queue shows nothing and moves on once', async () => {
