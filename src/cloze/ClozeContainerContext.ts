@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 /**
  * What a pager of cloze cards (the training, the first lesson) offers the cards it shows.
@@ -37,3 +37,19 @@ export const defaultClozeContainerContext: ClozeContainerContextValue = Object.f
 export const ClozeContainerContext = createContext<ClozeContainerContextValue>(defaultClozeContainerContext);
 
 export const useClozeContainer = (): ClozeContainerContextValue => useContext(ClozeContainerContext);
+
+/**
+ * The state a pager keeps for its cards: whether a sheet covers them, set anew whenever
+ * `covered` changes and by the cards' tutorials in between, and whether the tutorial is open
+ * as help.
+ */
+export function usePagerCover(covered: boolean) {
+  const [isViewObstructed, setIsViewObstructed] = useState(covered);
+  const [condition, setCondition] = useState(covered);
+  if (condition !== covered) {
+    setCondition(covered);
+    setIsViewObstructed(covered);
+  }
+  const [showAsHelp, setShowAsHelp] = useState(false);
+  return { isViewObstructed, setIsViewObstructed, showAsHelp, setShowAsHelp };
+}

@@ -17,7 +17,12 @@ export {
   useKeyboardHeight,
   type ClozeTaskBodyProps,
 } from './card';
-export { ClozeContainerContext, useClozeContainer, type ClozeContainerContextValue } from './ClozeContainerContext';
+export {
+  ClozeContainerContext,
+  useClozeContainer,
+  usePagerCover,
+  type ClozeContainerContextValue,
+} from './ClozeContainerContext';
 export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
 export {

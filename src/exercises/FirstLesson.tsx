@@ -22,6 +22,7 @@ import {
   ClozeTaskBody,
   selectClozeCard,
   setShownFirstLesson,
+  usePagerCover,
   type CardId,
   type ClozeContainerContextValue,
 } from '@/cloze';
@@ -370,14 +371,7 @@ export function FirstLesson() {
     [width],
   );
 
-  const tutorialCondition = useTutorialCondition();
-  const [isViewObstructed, setIsViewObstructed] = useState(tutorialCondition);
-  const [condition, setCondition] = useState(tutorialCondition);
-  if (condition !== tutorialCondition) {
-    setCondition(tutorialCondition);
-    setIsViewObstructed(tutorialCondition);
-  }
-  const [showAsHelp, setShowAsHelp] = useState(false);
+  const { isViewObstructed, setIsViewObstructed, showAsHelp, setShowAsHelp } = usePagerCover(useTutorialCondition());
 
   const container = useMemo<ClozeContainerContextValue>(
     () => ({
@@ -390,7 +384,7 @@ export function FirstLesson() {
       activeVoiceMode: false,
       onToggleVoiceMode: () => {},
     }),
-    [isViewObstructed, showAsHelp],
+    [isViewObstructed, setIsViewObstructed, showAsHelp, setShowAsHelp],
   );
 
   const lesson = useMemo<FirstLessonContextValue>(

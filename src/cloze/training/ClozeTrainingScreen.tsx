@@ -14,7 +14,7 @@ import { selectShowTutorialOnboarding } from '@/store/remoteConfigSlice';
 import type { RootState } from '@/store/store';
 import { Loader, s } from '@/ui';
 
-import { ClozeContainerContext, type ClozeContainerContextValue } from '../ClozeContainerContext';
+import { ClozeContainerContext, usePagerCover, type ClozeContainerContextValue } from '../ClozeContainerContext';
 import { selectClozeCard, useTodayGoalResults } from '../selectors';
 import { ClozeScreenHeader } from './ClozeScreenHeader';
 import { nextItems, pickMilestone, type AdvanceForm, type PagerItem } from './pager';
@@ -150,15 +150,7 @@ export function TrainingContent() {
     return () => clearTimeout(timer);
   }, [lastKey]);
 
-  const tutorialCondition = useTutorialCondition();
-  const [isViewObstructed, setIsViewObstructed] = useState(tutorialCondition);
-  // Each change of the tutorial condition sets the covered state anew; the cards set it too.
-  const [condition, setCondition] = useState(tutorialCondition);
-  if (condition !== tutorialCondition) {
-    setCondition(tutorialCondition);
-    setIsViewObstructed(tutorialCondition);
-  }
-  const [showAsHelp, setShowAsHelp] = useState(false);
+  const { isViewObstructed, setIsViewObstructed, showAsHelp, setShowAsHelp } = usePagerCover(useTutorialCondition());
   const [activeVoiceMode, setActiveVoiceMode] = useState(false);
 
   const context = useMemo<ClozeContainerContextValue>(
@@ -172,7 +164,7 @@ export function TrainingContent() {
       activeVoiceMode,
       onToggleVoiceMode: setActiveVoiceMode,
     }),
-    [isViewObstructed, showAsHelp, activeVoiceMode],
+    [isViewObstructed, setIsViewObstructed, showAsHelp, setShowAsHelp, activeVoiceMode],
   );
 
   const [pagerHeight, setPagerHeight] = useState(0);
