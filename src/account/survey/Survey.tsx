@@ -219,9 +219,7 @@ export function Survey() {
         <>
           <Text style={s('fs64 tc mb16')}>🔥</Text>
           <Heading>{translate('ThankYou')}</Heading>
-          <Text style={s('fs16 secondaryText tc mt8 lh24')}>
-            {translate(promoter ? 'SHARE_offerText' : 'SURVEY_exitTitle')}
-          </Text>
+          <Text style={s('fs16 secondaryText tc mt8 lh24')}>{translate(promoter ? 'SHARE_offerText' : 'SURVEY_exitTitle')}</Text>
           <PrimaryButton
             text={translate(promoter ? 'SHARE_buttonText' : 'Close')}
             onPress={() => void onPressFinish()}

@@ -12,7 +12,11 @@ describe('the phone share sheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['shared through an activity', { action: 'sharedAction', activityType: 'com.apple.UIKit.activity.Mail' }, { shared: true, activity: 'com.apple.UIKit.activity.Mail' }],
+    [
+      'shared through an activity',
+      { action: 'sharedAction', activityType: 'com.apple.UIKit.activity.Mail' },
+      { shared: true, activity: 'com.apple.UIKit.activity.Mail' },
+    ],
     ['shared without a named activity (Android)', { action: 'sharedAction' }, { shared: true, activity: null }],
     ['dismissed', { action: 'dismissedAction' }, { shared: false, activity: null }],
   ] as const)('%s', async (_case, answer, expected) => {
