@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Account, MagicLinkScreen, SignIn } from '@/account';
+import { Account, MagicLinkScreen, SignIn, Survey } from '@/account';
 import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
 import {
   Announcement,
@@ -56,7 +56,8 @@ export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
-  ...fromPlaceholders(['DialogPreview', 'FirstLessonWelcome', 'FirstLesson', 'Survey'] as const),
+  ...fromPlaceholders(['DialogPreview', 'FirstLessonWelcome', 'FirstLesson'] as const),
+  Survey,
   DialogList: Dialogs,
   Dialog: DialogScreen,
   DialogChat,

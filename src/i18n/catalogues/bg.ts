@@ -435,6 +435,7 @@ const bg: MessageCatalogue = {
   SHARE_messageText: 'Уча медицински немски с Halvero. Опитайте и вие! %{link}',
   SHARE_offerText: 'Радваме се, че ви харесва! Споделете Halvero с колеги, които учат медицински немски.',
   SHARE_buttonText: 'Сподели',
+  SHARE_copiedToClipboard: 'Копирано в клипборда. Поставете го, където пожелаете:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Клинични диалози',

@@ -429,6 +429,7 @@ const cs: MessageCatalogue = {
   SHARE_messageText: 'Učím se lékařskou němčinu s Halvero. Zkus to taky! %{link}',
   SHARE_offerText: 'Jsme rádi, že se vám líbí! Sdílejte Halvero s kolegy, kteří se učí lékařskou němčinu.',
   SHARE_buttonText: 'Sdílet',
+  SHARE_copiedToClipboard: 'Zkopírováno do schránky. Vložte to, kam chcete:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinické dialogy',

@@ -437,6 +437,7 @@ const de: MessageCatalogue = {
   SHARE_messageText: 'Ich lerne medizinisches Deutsch mit Halvero. Probier es selbst aus! %{link}',
   SHARE_offerText: 'Schön, dass dir Halvero gefällt! Teile die App mit Kollegen, die medizinisches Deutsch lernen.',
   SHARE_buttonText: 'Teilen',
+  SHARE_copiedToClipboard: 'In die Zwischenablage kopiert. Füge es ein, wo du möchtest:',
 
   // Practice exercises: these four titles are shown in German to every learner.
   EXERCISES_dialogs: 'Arzt-Patient Dialoge',

@@ -436,6 +436,7 @@ const el: MessageCatalogue = {
   SHARE_messageText: 'Μαθαίνω ιατρικά γερμανικά με το Halvero. Δοκίμασέ το κι εσύ! %{link}',
   SHARE_offerText: 'Χαιρόμαστε που σας αρέσει! Μοιραστείτε το Halvero με συναδέλφους που μαθαίνουν ιατρικά γερμανικά.',
   SHARE_buttonText: 'Κοινοποίηση',
+  SHARE_copiedToClipboard: 'Αντιγράφηκε στο πρόχειρο. Επικολλήστε το όπου θέλετε:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Κλινικοί διάλογοι',

@@ -469,6 +469,7 @@ const en = {
   SHARE_messageText: 'I learn Halvero with this app. Try for yourself! %{link}',
   SHARE_offerText: 'Glad you like it! Share Halvero with colleagues who are learning medical German.',
   SHARE_buttonText: 'Share',
+  SHARE_copiedToClipboard: 'Copied to your clipboard. Paste it wherever you like:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Clinical dialogues',

@@ -434,6 +434,7 @@ const es: MessageCatalogue = {
   SHARE_messageText: 'Estoy aprendiendo alemán médico con Halvero. ¡Pruébalo tú también! %{link}',
   SHARE_offerText: '¡Nos alegra que te guste! Comparte Halvero con colegas que estén aprendiendo alemán médico.',
   SHARE_buttonText: 'Compartir',
+  SHARE_copiedToClipboard: 'Copiado al portapapeles. Pégalo donde quieras:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Diálogos clínicos',

@@ -436,6 +436,7 @@ const fil: MessageCatalogue = {
   SHARE_messageText: 'Nag-aaral ako gamit ang Halvero, ang app na ito. Subukan mo rin! %{link}',
   SHARE_offerText: 'Natutuwa kaming nagustuhan mo ito! Ibahagi ang Halvero sa mga kasamahang nag-aaral ng medikal na Aleman.',
   SHARE_buttonText: 'Ibahagi',
+  SHARE_copiedToClipboard: 'Nakopya na sa clipboard. I-paste ito kahit saan mo gusto:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Mga klinikal na diyalogo',

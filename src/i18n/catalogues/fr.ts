@@ -437,6 +437,7 @@ const fr: MessageCatalogue = {
   SHARE_messageText: 'J’apprends l’allemand médical avec Halvero. Essayez vous aussi ! %{link}',
   SHARE_offerText: 'Ravis que l’app vous plaise ! Partagez Halvero avec des collègues qui apprennent l’allemand médical.',
   SHARE_buttonText: 'Partager',
+  SHARE_copiedToClipboard: 'Copié dans le presse-papiers. Collez-le où vous voulez :',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialogues cliniques',

@@ -424,6 +424,7 @@ const hi: MessageCatalogue = {
   SHARE_messageText: 'मेरी मेडिकल जर्मन की पढ़ाई Halvero ऐप पर चल रही है। आप भी आज़माएं! %{link}',
   SHARE_offerText: 'खुशी है कि आपको पसंद आया! Halvero को उन सहकर्मियों के साथ शेयर करें जो मेडिकल जर्मन सीख रहे हैं।',
   SHARE_buttonText: 'शेयर करें',
+  SHARE_copiedToClipboard: 'क्लिपबोर्ड पर कॉपी हो गया। जहाँ चाहें वहाँ पेस्ट करें:',
 
   // Practice exercises
   EXERCISES_dialogs: 'क्लिनिकल संवाद',

@@ -433,6 +433,7 @@ const hr: MessageCatalogue = {
   SHARE_messageText: 'Učim medicinski njemački uz Halvero. Isprobaj i ti! %{link}',
   SHARE_offerText: 'Drago nam je što ti se sviđa! Podijeli Halvero s kolegama koji uče medicinski njemački.',
   SHARE_buttonText: 'Podijeli',
+  SHARE_copiedToClipboard: 'Kopirano u međuspremnik. Zalijepite gdje želite:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinički dijalozi',

@@ -433,6 +433,7 @@ const hu: MessageCatalogue = {
   SHARE_messageText: 'A Halvero alkalmazással tanulok. Próbáld ki te is! %{link}',
   SHARE_offerText: 'Örülünk, hogy tetszik! Oszd meg a Halvero alkalmazást azokkal a kollégáiddal, akik orvosi németet tanulnak.',
   SHARE_buttonText: 'Megosztás',
+  SHARE_copiedToClipboard: 'Vágólapra másolva. Illeszd be, ahová szeretnéd:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinikai párbeszédek',

@@ -431,6 +431,7 @@ const id: MessageCatalogue = {
   SHARE_messageText: 'Saya belajar dengan Halvero, aplikasi ini. Coba sendiri! %{link}',
   SHARE_offerText: 'Senang Anda menyukainya! Bagikan Halvero kepada rekan kerja yang sedang belajar bahasa Jerman medis.',
   SHARE_buttonText: 'Bagikan',
+  SHARE_copiedToClipboard: 'Disalin ke papan klip. Tempelkan di mana saja Anda mau:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialog klinis',

@@ -433,6 +433,7 @@ const it: MessageCatalogue = {
   SHARE_messageText: 'Sto imparando con Halvero, questa app. Provala anche tu! %{link}',
   SHARE_offerText: 'Siamo felici che ti piaccia! Condividi Halvero con i colleghi che stanno imparando il tedesco medico.',
   SHARE_buttonText: 'Condividi',
+  SHARE_copiedToClipboard: 'Copiato negli appunti. Incollalo dove preferisci:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialoghi clinici',

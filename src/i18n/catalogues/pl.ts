@@ -441,6 +441,7 @@ const pl: MessageCatalogue = {
   SHARE_messageText: 'Uczę się niemieckiego medycznego z aplikacją Halvero. Sprawdź sam! %{link}',
   SHARE_offerText: 'Cieszymy się, że ci się podoba! Poleć Halvero kolegom, którzy uczą się niemieckiego medycznego.',
   SHARE_buttonText: 'Udostępnij',
+  SHARE_copiedToClipboard: 'Skopiowano do schowka. Wklej, gdzie chcesz:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialogi kliniczne',

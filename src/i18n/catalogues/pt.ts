@@ -429,6 +429,7 @@ const pt: MessageCatalogue = {
   SHARE_messageText: 'Estou aprendendo com o Halvero. Experimente também! %{link}',
   SHARE_offerText: 'Que bom que você gostou! Compartilhe o Halvero com colegas que estão aprendendo alemão médico.',
   SHARE_buttonText: 'Compartilhar',
+  SHARE_copiedToClipboard: 'Copiado para a área de transferência. Cole onde quiser:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Diálogos clínicos',

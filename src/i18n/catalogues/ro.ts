@@ -431,6 +431,7 @@ const ro: MessageCatalogue = {
   SHARE_messageText: 'Învăț cu Halvero, aplicația asta. Încearcă și tu! %{link}',
   SHARE_offerText: 'Ne bucurăm că îți place! Recomandă Halvero colegilor care învață germana medicală.',
   SHARE_buttonText: 'Distribuie',
+  SHARE_copiedToClipboard: 'Copiat în clipboard. Lipiți-l unde doriți:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialoguri clinice',

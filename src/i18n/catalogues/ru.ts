@@ -438,6 +438,7 @@ const ru: MessageCatalogue = {
   SHARE_messageText: 'Я учу медицинский немецкий в приложении Halvero. Попробуйте и вы! %{link}',
   SHARE_offerText: 'Рады, что вам нравится! Поделитесь Halvero с коллегами, которые учат медицинский немецкий.',
   SHARE_buttonText: 'Поделиться',
+  SHARE_copiedToClipboard: 'Скопировано в буфер обмена. Вставьте туда, куда хотите:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Клинические диалоги',

@@ -432,6 +432,7 @@ const sl: MessageCatalogue = {
   SHARE_messageText: 'Učim se medicinske nemščine s Halvero. Preizkusi še ti! %{link}',
   SHARE_offerText: 'Veseli nas, da ti je všeč! Deli Halvero s kolegi, ki se učijo medicinske nemščine.',
   SHARE_buttonText: 'Deli',
+  SHARE_copiedToClipboard: 'Kopirano v odložišče. Prilepite, kamor želite:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinični dialogi',

@@ -429,6 +429,7 @@ const sr: MessageCatalogue = {
   SHARE_messageText: 'Učim uz Halvero, ovu aplikaciju. Probaj i ti! %{link}',
   SHARE_offerText: 'Drago nam je što ti se sviđa! Podeli Halvero sa kolegama koji uče medicinski nemački.',
   SHARE_buttonText: 'Podeli',
+  SHARE_copiedToClipboard: 'Kopirano u privremenu memoriju. Nalepite gde želite:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinički dijalozi',

@@ -434,6 +434,7 @@ const tr: MessageCatalogue = {
   SHARE_messageText: 'Halvero ile tıbbi Almanca öğreniyorum. Sen de dene! %{link}',
   SHARE_offerText: 'Beğendiğinize sevindik! Halvero’yu tıbbi Almanca öğrenen meslektaşlarınızla paylaşın.',
   SHARE_buttonText: 'Paylaş',
+  SHARE_copiedToClipboard: 'Panoya kopyalandı. İstediğiniz yere yapıştırın:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinik diyaloglar',

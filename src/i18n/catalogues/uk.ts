@@ -440,6 +440,7 @@ const uk: MessageCatalogue = {
   SHARE_messageText: 'Я вчу медичну німецьку в застосунку Halvero. Спробуйте й ви! %{link}',
   SHARE_offerText: 'Раді, що вам подобається! Поділіться Halvero з колегами, які вчать медичну німецьку.',
   SHARE_buttonText: 'Поділитися',
+  SHARE_copiedToClipboard: 'Скопійовано в буфер обміну. Вставте туди, куди бажаєте:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Клінічні діалоги',

@@ -428,6 +428,7 @@ const vi: MessageCatalogue = {
   SHARE_messageText: 'Mình đang học cùng Halvero, ứng dụng này. Bạn thử xem! %{link}',
   SHARE_offerText: 'Rất vui vì bạn thích! Hãy chia sẻ Halvero với các đồng nghiệp đang học tiếng Đức y khoa.',
   SHARE_buttonText: 'Chia sẻ',
+  SHARE_copiedToClipboard: 'Đã sao chép vào bộ nhớ tạm. Hãy dán vào bất cứ đâu bạn muốn:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Hội thoại lâm sàng',
