@@ -526,7 +526,7 @@ const cs: MessageCatalogue = {
   DIALOGS_finish: 'Dokončit',
   DIALOGS_showChat: 'Zobrazit chat',
   DIALOGS_hideChat: 'Skrýt chat',
-  DIALOGS_audioAIGenerated: 'Zvuk je vytvořen pomocí AI',
+  DIALOGS_audioAIGenerated: 'Nahrávky jsou počítačově syntetizovaná řeč',
   DIALOGS_cantLoadAudio: 'Zvuk nelze načíst',
   DIALOGS_subheader:
     'Procvičte rozhovor lékaře s pacientem ze zkoušky FSP na skutečných klinických případech.\n\nVyberte dialog a zahrajte si na lékaře!',

@@ -534,7 +534,7 @@ const de: MessageCatalogue = {
   DIALOGS_finish: 'Beenden',
   DIALOGS_showChat: 'Chat anzeigen',
   DIALOGS_hideChat: 'Chat ausblenden',
-  DIALOGS_audioAIGenerated: 'Das Audio wurde mit KI erzeugt',
+  DIALOGS_audioAIGenerated: 'Die Aufnahmen sind computergenerierte Sprache',
   DIALOGS_cantLoadAudio: 'Audio kann nicht geladen werden',
   DIALOGS_subheader:
     'Übe das Arzt-Patienten-Gespräch der FSP an echten klinischen Fällen.\n\nWähle einen Dialog und übernimm die Rolle des Arztes!',

@@ -572,7 +572,7 @@ const en = {
   DIALOGS_finish: 'Finish',
   DIALOGS_showChat: 'Show chat',
   DIALOGS_hideChat: 'Hide chat',
-  DIALOGS_audioAIGenerated: 'The audio is AI-generated',
+  DIALOGS_audioAIGenerated: 'The recordings are computer-generated speech',
   DIALOGS_cantLoadAudio: "Audio can't be loaded",
   DIALOGS_subheader:
     'Practice the doctor-patient conversation of the FSP exam on real clinical cases.\n\nChoose a dialogue and play the doctor!',

@@ -532,7 +532,7 @@ const es: MessageCatalogue = {
   DIALOGS_finish: 'Terminar',
   DIALOGS_showChat: 'Mostrar chat',
   DIALOGS_hideChat: 'Ocultar chat',
-  DIALOGS_audioAIGenerated: 'El audio está generado por IA',
+  DIALOGS_audioAIGenerated: 'Las grabaciones son voz sintetizada por ordenador',
   DIALOGS_cantLoadAudio: 'No se puede cargar el audio',
   DIALOGS_subheader:
     'Practica la conversación médico-paciente del examen FSP con casos clínicos reales.\n\n¡Elige un diálogo y haz de médico!',

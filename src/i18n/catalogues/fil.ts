@@ -534,7 +534,7 @@ const fil: MessageCatalogue = {
   DIALOGS_finish: 'Tapusin',
   DIALOGS_showChat: 'Ipakita ang chat',
   DIALOGS_hideChat: 'Itago ang chat',
-  DIALOGS_audioAIGenerated: 'Gawa ng AI ang audio',
+  DIALOGS_audioAIGenerated: 'Ang mga recording ay boses na ginawa ng computer',
   DIALOGS_cantLoadAudio: 'Hindi ma-load ang audio',
   DIALOGS_subheader:
     'Sanayin ang usapang doktor-pasyente ng FSP exam gamit ang totoong klinikal na kaso.\n\nPumili ng diyalogo at gumanap bilang doktor!',

@@ -536,7 +536,7 @@ const fr: MessageCatalogue = {
   DIALOGS_finish: 'Terminer',
   DIALOGS_showChat: 'Afficher le chat',
   DIALOGS_hideChat: 'Masquer le chat',
-  DIALOGS_audioAIGenerated: 'L’audio est généré par IA',
+  DIALOGS_audioAIGenerated: 'Les enregistrements sont des voix de synthèse générées par ordinateur',
   DIALOGS_cantLoadAudio: 'Impossible de charger l’audio',
   DIALOGS_subheader:
     'Entraînez-vous à l’entretien médecin-patient de l’examen FSP sur de vrais cas cliniques.\n\nChoisissez un dialogue et jouez le médecin !',

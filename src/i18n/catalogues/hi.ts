@@ -521,7 +521,7 @@ const hi: MessageCatalogue = {
   DIALOGS_finish: 'पूरा करें',
   DIALOGS_showChat: 'चैट दिखाएं',
   DIALOGS_hideChat: 'चैट छिपाएं',
-  DIALOGS_audioAIGenerated: 'यह ऑडियो एआई से बना है',
+  DIALOGS_audioAIGenerated: 'ये रिकॉर्डिंग कंप्यूटर द्वारा बनाई गई कृत्रिम आवाज़ हैं',
   DIALOGS_cantLoadAudio: 'ऑडियो लोड नहीं हो सका',
   DIALOGS_subheader: 'असली क्लिनिकल केस पर FSP परीक्षा की डॉक्टर-मरीज़ बातचीत का अभ्यास करें।\n\nकोई संवाद चुनें और डॉक्टर बनें!',
   DIALOGS_protocolTheory: 'प्रोटोकॉल का सिद्धांत',

@@ -530,7 +530,7 @@ const hr: MessageCatalogue = {
   DIALOGS_finish: 'Završi',
   DIALOGS_showChat: 'Prikaži razgovor',
   DIALOGS_hideChat: 'Sakrij razgovor',
-  DIALOGS_audioAIGenerated: 'Zvuk je generirala umjetna inteligencija',
+  DIALOGS_audioAIGenerated: 'Snimke su računalno sintetizirani govor',
   DIALOGS_cantLoadAudio: 'Zvuk se ne može učitati',
   DIALOGS_subheader:
     'Vježbajte razgovor liječnika i pacijenta s ispita FSP na stvarnim kliničkim slučajevima.\n\nOdaberite dijalog i budite liječnik!',

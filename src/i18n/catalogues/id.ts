@@ -529,7 +529,7 @@ const id: MessageCatalogue = {
   DIALOGS_finish: 'Selesai',
   DIALOGS_showChat: 'Tampilkan obrolan',
   DIALOGS_hideChat: 'Sembunyikan obrolan',
-  DIALOGS_audioAIGenerated: 'Audio ini dibuat oleh AI',
+  DIALOGS_audioAIGenerated: 'Rekaman ini adalah suara buatan komputer',
   DIALOGS_cantLoadAudio: 'Audio tidak dapat dimuat',
   DIALOGS_subheader:
     'Latih percakapan dokter-pasien ujian FSP dengan kasus klinis nyata.\n\nPilih dialog dan perankan dokternya!',

@@ -531,7 +531,7 @@ const it: MessageCatalogue = {
   DIALOGS_finish: 'Fine',
   DIALOGS_showChat: 'Mostra chat',
   DIALOGS_hideChat: 'Nascondi chat',
-  DIALOGS_audioAIGenerated: 'L’audio è generato dall’IA',
+  DIALOGS_audioAIGenerated: 'Le registrazioni sono voci sintetizzate al computer',
   DIALOGS_cantLoadAudio: 'Impossibile caricare l’audio',
   DIALOGS_subheader:
     'Esercitati nel colloquio medico-paziente dell’esame FSP su casi clinici reali.\n\nScegli un dialogo e fai il medico!',

@@ -542,7 +542,7 @@ const pl: MessageCatalogue = {
   DIALOGS_finish: 'Zakończ',
   DIALOGS_showChat: 'Pokaż czat',
   DIALOGS_hideChat: 'Ukryj czat',
-  DIALOGS_audioAIGenerated: 'Nagranie wygenerowane przez AI',
+  DIALOGS_audioAIGenerated: 'Nagrania to mowa wygenerowana komputerowo',
   DIALOGS_cantLoadAudio: 'Nie można wczytać nagrania',
   DIALOGS_subheader:
     'Ćwicz rozmowę lekarza z pacjentem z egzaminu FSP na prawdziwych przypadkach klinicznych.\n\nWybierz dialog i wciel się w lekarza!',

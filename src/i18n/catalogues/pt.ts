@@ -527,7 +527,7 @@ const pt: MessageCatalogue = {
   DIALOGS_finish: 'Concluir',
   DIALOGS_showChat: 'Mostrar chat',
   DIALOGS_hideChat: 'Ocultar chat',
-  DIALOGS_audioAIGenerated: 'O áudio é gerado por IA',
+  DIALOGS_audioAIGenerated: 'As gravações são voz sintetizada por computador',
   DIALOGS_cantLoadAudio: 'Não foi possível carregar o áudio',
   DIALOGS_subheader:
     'Pratique a conversa médico-paciente do exame FSP com casos clínicos reais.\n\nEscolha um diálogo e faça o papel do médico!',

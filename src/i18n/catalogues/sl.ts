@@ -529,7 +529,7 @@ const sl: MessageCatalogue = {
   DIALOGS_finish: 'Končaj',
   DIALOGS_showChat: 'Pokaži klepet',
   DIALOGS_hideChat: 'Skrij klepet',
-  DIALOGS_audioAIGenerated: 'Zvok je ustvarila umetna inteligenca',
+  DIALOGS_audioAIGenerated: 'Posnetki so računalniško sintetiziran govor',
   DIALOGS_cantLoadAudio: 'Zvoka ni mogoče naložiti',
   DIALOGS_subheader:
     'Vadite pogovor zdravnik–pacient z izpita FSP na resničnih kliničnih primerih.\n\nIzberite dialog in bodite zdravnik!',

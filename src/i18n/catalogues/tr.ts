@@ -531,7 +531,7 @@ const tr: MessageCatalogue = {
   DIALOGS_finish: 'Bitir',
   DIALOGS_showChat: 'Sohbeti göster',
   DIALOGS_hideChat: 'Sohbeti gizle',
-  DIALOGS_audioAIGenerated: 'Ses yapay zekâ ile üretilmiştir',
+  DIALOGS_audioAIGenerated: 'Kayıtlar bilgisayarla üretilmiş yapay konuşmadır',
   DIALOGS_cantLoadAudio: 'Ses yüklenemiyor',
   DIALOGS_subheader:
     'FSP sınavındaki hekim-hasta görüşmesini gerçek klinik vakalar üzerinde çalışın.\n\nBir diyalog seçin ve hekimi canlandırın!',

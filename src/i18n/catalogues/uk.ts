@@ -541,7 +541,7 @@ const uk: MessageCatalogue = {
   DIALOGS_finish: 'Завершити',
   DIALOGS_showChat: 'Показати чат',
   DIALOGS_hideChat: 'Сховати чат',
-  DIALOGS_audioAIGenerated: 'Аудіо створено за допомогою ШІ',
+  DIALOGS_audioAIGenerated: 'Записи — синтезоване комп’ютером мовлення',
   DIALOGS_cantLoadAudio: 'Не вдалося завантажити аудіо',
   DIALOGS_subheader:
     'Тренуйте розмову лікаря з пацієнтом для іспиту FSP на реальних клінічних випадках.\n\nВиберіть діалог і зіграйте роль лікаря!',
