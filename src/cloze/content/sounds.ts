@@ -924,7 +924,7 @@ export const clozeSoundAssets: Record<string, number> = {
   'cloze_sounds/sound_899_a8cf3e9f5246a1f89932f04dfe9f5d1e.aac': require('../../../assets/sounds/cloze_sounds/sound_899_a8cf3e9f5246a1f89932f04dfe9f5d1e.aac'),
   'cloze_sounds/sound_9_d9e2edc9ce829846f1e94736b983870f.aac': require('../../../assets/sounds/cloze_sounds/sound_9_d9e2edc9ce829846f1e94736b983870f.aac'),
   'cloze_sounds/sound_90_ae6253ec50360a44c9f1799fe096c6c4.aac': require('../../../assets/sounds/cloze_sounds/sound_90_ae6253ec50360a44c9f1799fe096c6c4.aac'),
-  'cloze_sounds/sound_900_d5212635c99c9811a03a57ba2664c9cb.aac': require('../../../assets/sounds/cloze_sounds/sound_900_d5212635c99c9811a03a57ba2664c9cb.aac'),
+  'cloze_sounds/sound_900_ba64847daeb3d0803405d98ce7dc4650.aac': require('../../../assets/sounds/cloze_sounds/sound_900_ba64847daeb3d0803405d98ce7dc4650.aac'),
   'cloze_sounds/sound_901_d0e2e1dd305a71de5ccb13604b930301.aac': require('../../../assets/sounds/cloze_sounds/sound_901_d0e2e1dd305a71de5ccb13604b930301.aac'),
   'cloze_sounds/sound_902_9193d507139cf39900a0ce90456b42a5.aac': require('../../../assets/sounds/cloze_sounds/sound_902_9193d507139cf39900a0ce90456b42a5.aac'),
   'cloze_sounds/sound_903_d5573dfe84a552be5f6332c4a0240f2b.aac': require('../../../assets/sounds/cloze_sounds/sound_903_d5573dfe84a552be5f6332c4a0240f2b.aac'),
