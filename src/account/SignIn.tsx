@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';
+import { identity } from '@/platform/identity';
 import { links } from '@/platform/links';
 
 import type { SignInParams } from '@/app/navigation/routes';
@@ -15,7 +16,7 @@ import { hackyIncrement } from '@/store/userSlice';
 import { Colors, Loader, Screen, TabletWrapper, TextButton } from '@/ui';
 import { s } from '@/ui/style';
 
-import { onGoogleButtonPress } from './signIn';
+import { onAppleButtonPress, onGoogleButtonPress, type SignInProvider } from './signIn';
 
 interface AuthButtonProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -92,13 +93,13 @@ export function SignIn() {
     action();
   };
 
-  const google = async () => {
+  const withProvider = (provider: SignInProvider) => async () => {
     setBusy(true);
-    void reportEvent('start_google_auth');
+    void reportEvent(provider === 'google' ? 'start_google_auth' : 'start_apple_auth');
     try {
-      await onGoogleButtonPress();
+      await (provider === 'google' ? onGoogleButtonPress() : onAppleButtonPress());
       dispatch(hackyIncrement());
-      void reportEvent('auth_success', { provider: 'google' });
+      void reportEvent('auth_success', { provider });
     } catch {
       // Already recorded; the learner may try again or leave.
     } finally {
@@ -124,9 +125,17 @@ export function SignIn() {
           <AuthButton
             icon="google"
             text={translate('SIGN_IN_continueWithGoogle')}
-            onPress={guarded(google)}
+            onPress={guarded(withProvider('google'))}
             testID="sign-in-google"
           />
+          {identity.appleAvailable ? (
+            <AuthButton
+              icon="apple"
+              text={translate('SIGN_IN_continueWithApple')}
+              onPress={guarded(withProvider('apple'))}
+              testID="sign-in-apple"
+            />
+          ) : null}
           <AuthButton
             icon="email-outline"
             text={translate('SIGN_IN_continueWithEmail')}
