@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -65,7 +65,8 @@ export function Checkbox({
 /** Turns the anonymous learner into a lasting account, or hands over to the e-mail link. */
 export function SignIn() {
   const navigation = useNavigation();
-  const params = useRoute().params as SignInParams;
+  const route = useRoute();
+  const params = route.params as SignInParams;
   const email = useAppSelector((state) => state.user.auth.email);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
@@ -82,8 +83,10 @@ export function SignIn() {
     setBusy(false);
     void reportEvent('close_sign_in');
     params?.onFinish?.();
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [email, navigation, params]);
+    // The e-mail link screen may still be open above this one: close this screen, not the top.
+    if (navigation.canGoBack())
+      navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState()?.key });
+  }, [email, navigation, params, route.key]);
 
   const guarded = (action: () => void) => () => {
     if (!consent) {
