@@ -34,6 +34,8 @@ export interface BuildSettings {
   googleWebClientId: string;
   /** The iOS OAuth client, for a build without the vendor's configuration file; may stay empty. */
   googleIosClientId: string;
+  /** The maker's host of short links, under which the invitation link lies. */
+  inviteLinkHost: string;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -48,4 +50,5 @@ export const buildSettings: BuildSettings = Object.freeze({
   signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
   googleWebClientId: settingOr(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: settingOr(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  inviteLinkHost: settingOr(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, 'go.halvero.app'),
 });
