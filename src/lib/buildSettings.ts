@@ -30,6 +30,11 @@ export interface BuildSettings {
   termsHost: string;
   /** Where an e-mail sign-in link returns to on a phone: the cloud project's hosting address. */
   signInLinkUrl: string;
+  /**
+   * The attribution SDK's developer key. It names the app to that service and ships in every
+   * copy of the app, so it is no secret; a release build sets it.
+   */
+  attributionDevKey: string;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -42,4 +47,5 @@ export const buildSettings: BuildSettings = Object.freeze({
   androidStoreHost: settingOr(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
   termsHost: settingOr(process.env.EXPO_PUBLIC_TERMS_HOST, 'www.apple.com'),
   signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
+  attributionDevKey: settingOr(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
 });
