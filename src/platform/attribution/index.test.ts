@@ -12,6 +12,7 @@ jest.mock('react-native-fbsdk-next', () => ({
     setAdvertiserIDCollectionEnabled: jest.fn(),
   },
 }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { advertising: true } } } }));
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
@@ -68,4 +69,16 @@ it('passes deep-link callbacks on with their status and fields', () => {
 it('reads the consent status and the prompt answer on iOS', async () => {
   await expect(attribution.trackingStatus()).resolves.toBe('undetermined');
   await expect(attribution.requestTracking()).resolves.toBe('denied');
+});
+
+it('hands the advertising settings to that SDK in a build that carries it', () => {
+  const { Settings } = jest.requireMock('react-native-fbsdk-next');
+  attribution.setAutoLogAppEvents(false);
+  attribution.setAdvertiserTracking(true);
+  attribution.initializeAdvertising();
+  attribution.setAdvertiserIdCollection(true);
+  expect(Settings.setAutoLogAppEventsEnabled).toHaveBeenCalledWith(false);
+  expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
+  expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  expect(Settings.setAdvertiserIDCollectionEnabled).toHaveBeenCalledWith(true);
 });

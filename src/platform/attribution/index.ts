@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
@@ -23,19 +24,29 @@ function status(answer: { status: string }): TrackingStatus {
   return answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
 }
 
+/** A build without the advertising SDK's app id leaves the SDK out of its native project (app.config.js). */
+const advertising = Constants.expoConfig?.extra?.advertising === true;
+if (!advertising) console.warn('This build has no app id for the advertising SDK; it is not started.');
+
+/** Runs an advertising SDK call where the build carries that SDK. */
+function ads(call: () => void): void {
+  if (advertising) call();
+}
+
 /** Phones: the platform's consent prompt, the advertising SDK and the attribution SDK. */
 export const attribution: Attribution = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   trackingStatus: async () => (Platform.OS === 'ios' ? status(await getTrackingPermissionsAsync()) : 'unavailable'),
   requestTracking: async () => (Platform.OS === 'ios' ? status(await requestTrackingPermissionsAsync()) : 'unavailable'),
-  setAutoLogAppEvents: (enabled) => Settings.setAutoLogAppEventsEnabled(enabled),
-  setAdvertiserTracking: (enabled) => {
-    Settings.setAdvertiserTrackingEnabled(enabled).catch((error: unknown) =>
-      console.warn('The advertising SDK did not take the tracking setting', error),
-    );
-  },
-  initializeAdvertising: () => Settings.initializeSDK(),
-  setAdvertiserIdCollection: (enabled) => Settings.setAdvertiserIDCollectionEnabled(enabled),
+  setAutoLogAppEvents: (enabled) => ads(() => Settings.setAutoLogAppEventsEnabled(enabled)),
+  setAdvertiserTracking: (enabled) =>
+    ads(() => {
+      Settings.setAdvertiserTrackingEnabled(enabled).catch((error: unknown) =>
+        console.warn('The advertising SDK did not take the tracking setting', error),
+      );
+    }),
+  initializeAdvertising: () => ads(() => Settings.initializeSDK()),
+  setAdvertiserIdCollection: (enabled) => ads(() => Settings.setAdvertiserIDCollectionEnabled(enabled)),
   onInstallConversionData: (listener) =>
     appsFlyer.onInstallConversionData((raw) => {
       const data = conversionData(raw);
