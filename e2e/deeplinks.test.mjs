@@ -63,26 +63,26 @@ test('a web-funnel link that came before the app was drawn opens the e-mail link
   await context.close();
 });
 
-test('a link with only a user id finds the address in the web quiz; an unknown id opens the screen empty', async () => {
+test('a link with an unknown user id opens the screen empty; a known one brings the address from the web quiz', async () => {
   const { page, errors, context } = await openHome();
   await page.evaluate(() => globalThis.__halvero.seedWebQuizUser('quiz-42', 'jonas.berg@example.org'));
-
-  await deliverWebLink(page, { user_id: 'quiz-42' });
-  await page.getByTestId('route-MagicLink').waitFor();
-  await waitForValue(page, () => document.querySelector('[data-testid="magic-link-email"]')?.value);
-  assert.equal(await page.getByTestId('magic-link-email').inputValue(), 'jonas.berg@example.org');
-  await screenshot(page, 'deeplinks-2-address-from-web-quiz');
-  // The address is ready to use: the link goes to it.
-  await page.getByTestId('magic-link-send').click();
-  await page.getByTestId('local-mailbox').waitFor();
-  assert.equal((await page.evaluate(() => globalThis.__halvero.mailbox())).at(-1).to, 'jonas.berg@example.org');
-  await closeMagicLink(page);
 
   await deliverWebLink(page, { user_id: 'quiz-43' });
   await page.getByTestId('route-MagicLink').waitFor();
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('magic-link-email').inputValue(), '');
-  await screenshot(page, 'deeplinks-3-unknown-user');
+  await screenshot(page, 'deeplinks-2-unknown-user');
+  await closeMagicLink(page);
+
+  await deliverWebLink(page, { user_id: 'quiz-42' });
+  await page.getByTestId('route-MagicLink').waitFor();
+  await waitForValue(page, () => document.querySelector('[data-testid="magic-link-email"]')?.value);
+  assert.equal(await page.getByTestId('magic-link-email').inputValue(), 'jonas.berg@example.org');
+  await screenshot(page, 'deeplinks-3-address-from-web-quiz');
+  // The address is ready to use: the link goes to it.
+  await page.getByTestId('magic-link-send').click();
+  await page.getByTestId('local-mailbox').waitFor();
+  assert.equal((await page.evaluate(() => globalThis.__halvero.mailbox())).at(-1).to, 'jonas.berg@example.org');
   await closeMagicLink(page);
 
   // Another channel's link, or one the SDK did not find, opens nothing.
