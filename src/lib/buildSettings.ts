@@ -35,6 +35,8 @@ export interface BuildSettings {
    * copy of the app, so it is no secret; a release build sets it.
    */
   attributionDevKey: string;
+  /** The maker's host of short links, under which the invitation link lies. */
+  inviteLinkHost: string;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -48,4 +50,5 @@ export const buildSettings: BuildSettings = Object.freeze({
   termsHost: settingOr(process.env.EXPO_PUBLIC_TERMS_HOST, 'www.apple.com'),
   signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
   attributionDevKey: settingOr(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
+  inviteLinkHost: settingOr(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, 'go.halvero.app'),
 });
