@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { identity } from '@/platform/identity';
 import { tts } from '@/platform/tts';
 
+import { startAttribution } from '@/attribution';
 import '@/i18n';
 import { store } from '@/store/store';
 import App from '@/app/App';
@@ -13,6 +14,8 @@ import manifest from './app.json';
 
 // Loading order matters: catalogues and the store exist before anything is drawn.
 void store;
+// Deep links the attribution SDK delivers early are held from here until the worker takes them.
+startAttribution();
 LogBox.ignoreAllLogs(true);
 tts.setDefaultLanguage('de_DE');
 identity.configure({

@@ -34,6 +34,11 @@ export interface BuildSettings {
   googleWebClientId: string;
   /** The iOS OAuth client, for a build without the vendor's configuration file; may stay empty. */
   googleIosClientId: string;
+  /**
+   * The attribution SDK's developer key. It names the app to that service and ships in every
+   * copy of the app, so it is no secret; a release build sets it.
+   */
+  attributionDevKey: string;
   /** The maker's host of short links, under which the invitation link lies. */
   inviteLinkHost: string;
 }
@@ -50,5 +55,6 @@ export const buildSettings: BuildSettings = Object.freeze({
   signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
   googleWebClientId: settingOr(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: settingOr(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  attributionDevKey: settingOr(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
   inviteLinkHost: settingOr(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, 'go.halvero.app'),
 });
