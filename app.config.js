@@ -14,5 +14,19 @@ module.exports = ({ config }) => {
         'Unset them for a release export; for a local editor account run `npm start` with them set.',
     );
   }
-  return config;
+  return withGoogleSignIn(config);
 };
+
+/*
+ * Google's sign-in on iOS returns to the app through the reversed iOS OAuth client id, which a
+ * phone build gives as EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID (the web client id,
+ * EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, is read by the app itself). Both are public identifiers.
+ * Without it the module's plugin is left out: the web build does not need it.
+ */
+function withGoogleSignIn(config) {
+  const iosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?.trim();
+  if (!iosClientId) return config;
+  const prefix = iosClientId.replace(/\.apps\.googleusercontent\.com$/, '');
+  const plugin = ['@react-native-google-signin/google-signin', { iosUrlScheme: `com.googleusercontent.apps.${prefix}` }];
+  return { ...config, plugins: [...(config.plugins ?? []), plugin] };
+}

@@ -1,11 +1,13 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { identity } from '@/platform/identity';
 import { tts } from '@/platform/tts';
 
 import '@/i18n';
 import { store } from '@/store/store';
 import App from '@/app/App';
 import { exposeDevtools } from '@/app/devtools';
+import { buildSettings } from '@/lib/buildSettings';
 
 import manifest from './app.json';
 
@@ -13,6 +15,10 @@ import manifest from './app.json';
 void store;
 LogBox.ignoreAllLogs(true);
 tts.setDefaultLanguage('de_DE');
+identity.configure({
+  googleWebClientId: buildSettings.googleWebClientId,
+  googleIosClientId: buildSettings.googleIosClientId,
+});
 exposeDevtools();
 
 const appName = manifest.expo.name;
