@@ -26,7 +26,7 @@ test('a learner without a course chooses one from the list, and the next trainin
   await page.getByTestId('course-6').click();
   const preview = page.getByTestId('course-preview');
   await preview.waitFor();
-  await preview.getByText('You have opened 0 terms out of 64 in this course').waitFor();
+  await preview.getByText('You have opened 0 terms out of 84 in this course').waitFor();
   // The sheet slides up in 300 ms.
   await page.waitForTimeout(400);
   await screenshot(page, 'courses-preview');

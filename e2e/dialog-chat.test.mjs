@@ -5,6 +5,8 @@ import { journeyApp, openApp, screenshot, seedLearner, sentEvents } from './supp
 
 const app = journeyApp();
 
+const PALE_RED = 'rgba(219, 99, 99, 0.24)';
+
 /** Opens the first dialog's screen and starts the chat from it. */
 async function startChat(page) {
   await page.goto(app.server.url + '/');
@@ -21,11 +23,15 @@ async function startChat(page) {
  * replies gets one wrong pick first, and with `stopAtWrong` the run stops right after it.
  * Gives the points earned and the index where it stopped.
  */
-async function playThrough(page, dialog, { from = 0, wrongFirst = false, stopAtWrong = false } = {}) {
+async function playThrough(
+  page,
+  dialog,
+  { from = 0, until = dialog.messages.length, wrongFirst = false, stopAtWrong = false } = {},
+) {
   const chat = page.getByTestId('dialog-chat');
   let points = 0;
   let wrongDue = wrongFirst;
-  for (let index = from; index < dialog.messages.length; index += 1) {
+  for (let index = from; index < until; index += 1) {
     const line = dialog.messages[index];
     if (line.side === 'left') {
       await chat.getByTestId('bubble-patient').nth(countLeft(dialog, index)).waitFor();
@@ -36,7 +42,9 @@ async function playThrough(page, dialog, { from = 0, wrongFirst = false, stopAtW
     if (wrongDue && line.options?.length) {
       wrongDue = false;
       await options.getByText(line.options[0], { exact: true }).click();
-      await chat.getByTestId('message-option-wrong').waitFor();
+      const wrong = chat.getByTestId('message-option-wrong');
+      await wrong.waitFor();
+      assert.equal(await wrong.evaluate((option) => getComputedStyle(option).backgroundColor), PALE_RED);
       assert.equal(await page.getByTestId('chat-reward').innerText(), '2 🍫');
       await page.getByTestId('chat-reward-lost').waitFor();
       if (stopAtWrong) return { points, index };
@@ -48,7 +56,7 @@ async function playThrough(page, dialog, { from = 0, wrongFirst = false, stopAtW
     }
     await options.waitFor({ state: 'detached' });
   }
-  return { points, index: dialog.messages.length };
+  return { points, index: until };
 }
 
 function countLeft(dialog, index) {
@@ -60,16 +68,22 @@ test('a chat scores the picks, stores the result in the cloud and takes one rati
   const dialog = await startChat(page);
   const chat = page.getByTestId('dialog-chat');
 
-  if (dialog.messages[0].side === 'left') {
-    // The patient speaks first: the recording plays by itself.
-    await chat.getByTestId('bubble-play').first().and(page.getByLabel('pause')).waitFor({ timeout: 10000 });
-  }
-  const before = await playThrough(page, dialog, { wrongFirst: true, stopAtWrong: true });
+  // Up to the first patient line, which comes and plays its recording by itself.
+  const firstPatient = dialog.messages.findIndex((line) => line.side === 'left');
+  assert.ok(firstPatient >= 0, 'the dialog has a patient line');
+  const opening = await playThrough(page, dialog, { until: firstPatient });
+  await chat
+    .getByTestId('bubble-patient')
+    .first()
+    .getByTestId('bubble-play')
+    .and(page.getByLabel('pause'))
+    .waitFor({ timeout: 10000 });
+  const before = await playThrough(page, dialog, { from: firstPatient, wrongFirst: true, stopAtWrong: true });
   assert.ok(before.index < dialog.messages.length, 'the dialog has a doctor line with wrong replies');
   await screenshot(page, 'dialog-chat-running');
   // Go on from the wrong pick: its right reply earns 2, the rest as they come.
   const after = await playThrough(page, { ...dialog, resumed: true }, { from: before.index });
-  const total = before.points + after.points;
+  const total = opening.points + before.points + after.points;
 
   await page.getByTestId('chat-finish').waitFor({ timeout: 10000 });
   const state = await page.evaluate(() => globalThis.__halvero.store.getState().dialogs);
@@ -83,6 +97,7 @@ test('a chat scores the picks, stores the result in the cloud and takes one rati
   const finished = (await sentEvents(page)).filter((e) => e.name === 'dialog_finished');
   assert.equal(finished.length, 1);
   assert.equal(finished[0].params.points, total);
+  assert.equal(finished[0].params.id, dialog.id);
   await page.getByText('Please rate this dialogue').waitFor();
   await screenshot(page, 'dialog-chat-finished');
 

@@ -155,10 +155,10 @@ for (const [locale, startLesson, showHint] of [
 }
 
 for (const [locale, opened] of [
-  ['de', 'Du hast 0 von 64 Begriffen dieses Kurses geöffnet'],
-  ['ru', 'Вы открыли 0 из 64 терминов этого курса'],
-  ['pl', 'Odkryłeś 0 z 64 terminów tego kursu'],
-  ['uk', 'Ви відкрили 0 з 64 термінів цього курсу'],
+  ['de', 'Du hast 0 von 84 Begriffen dieses Kurses geöffnet'],
+  ['ru', 'Вы открыли 0 из 84 терминов этого курса'],
+  ['pl', 'Odkryłeś 0 z 84 terminów tego kursu'],
+  ['uk', 'Ви відкрили 0 з 84 термінів цього курсу'],
 ]) {
   test(`the "${locale}" course list, course preview and lesson settings fit their texts`, async () => {
     const { page, errors, context } = await openApp(app.browser, app.server.url, { before: learnerIn(locale) });
@@ -202,7 +202,7 @@ const moreLanguages = [
   {
     code: 'fr',
     courses: 'Choisir un cours',
-    opened: 'Vous avez ouvert 0 termes sur 64 dans ce cours',
+    opened: 'Vous avez ouvert 0 termes sur 84 dans ce cours',
     streak: '0 jours',
     hint: 'Afficher l’indice',
     gotIt: 'Compris',
@@ -210,7 +210,7 @@ const moreLanguages = [
   {
     code: 'tr',
     courses: 'Kurs seçin',
-    opened: 'Bu kursta 64 terimden 0 tanesini açtınız',
+    opened: 'Bu kursta 84 terimden 0 tanesini açtınız',
     streak: '0 gün',
     hint: 'İpucunu göster',
     gotIt: 'Anladım',
@@ -218,7 +218,7 @@ const moreLanguages = [
   {
     code: 'es',
     courses: 'Elige un curso',
-    opened: 'Has abierto 0 términos de 64 en este curso',
+    opened: 'Has abierto 0 términos de 84 en este curso',
     streak: '0 días',
     hint: 'Ver pista',
     gotIt: 'Entendido',
@@ -226,7 +226,7 @@ const moreLanguages = [
   {
     code: 'bg',
     courses: 'Изберете курс',
-    opened: 'Отворили сте 0 термина от общо 64 в този курс',
+    opened: 'Отворили сте 0 термина от общо 84 в този курс',
     streak: '0 дена',
     hint: 'Подсказка',
     gotIt: 'Разбрах',
@@ -234,7 +234,7 @@ const moreLanguages = [
   {
     code: 'cs',
     courses: 'Vyberte kurz',
-    opened: 'V tomto kurzu máte otevřeno 0 termínů z 64',
+    opened: 'V tomto kurzu máte otevřeno 0 termínů z 84',
     streak: '0 dní',
     hint: 'Nápověda',
     gotIt: 'Rozumím',
@@ -242,7 +242,7 @@ const moreLanguages = [
   {
     code: 'el',
     courses: 'Επιλέξτε πρόγραμμα',
-    opened: 'Έχετε ανοίξει 0 όρους από 64 σε αυτό το πρόγραμμα',
+    opened: 'Έχετε ανοίξει 0 όρους από 84 σε αυτό το πρόγραμμα',
     streak: '0 ημέρες',
     hint: 'Βοήθεια',
     gotIt: 'Κατάλαβα',
@@ -250,7 +250,7 @@ const moreLanguages = [
   {
     code: 'hr',
     courses: 'Odaberite tečaj',
-    opened: 'U ovom tečaju otvoreno je 0 pojmova od 64',
+    opened: 'U ovom tečaju otvoreno je 0 pojmova od 84',
     streak: '0 dana',
     hint: 'Pomoć',
     gotIt: 'Razumijem',
@@ -258,7 +258,7 @@ const moreLanguages = [
   {
     code: 'sl',
     courses: 'Izberite tečaj',
-    opened: 'V tem tečaju je odprtih 0 izrazov od 64',
+    opened: 'V tem tečaju je odprtih 0 izrazov od 84',
     streak: '0 dni',
     hint: 'Namig',
     gotIt: 'Razumem',

@@ -58,17 +58,17 @@ for (const { locale, language, tab, streak, start } of homes) {
   });
 }
 
-// The course preview's count line for a course of 64 terms, none opened yet.
+// The course preview's count line for a course of 84 terms, none opened yet.
 const previews = [
-  ['ro', 'Ai deschis 0 termeni din 64 în acest curs'],
-  ['sr', 'Otvorio si 0 od 64 termina u ovom kursu'],
-  ['hu', 'A kurzus 64 kifejezéséből 0 kifejezést nyitottál meg'],
-  ['it', 'Hai aperto 0 termini su 64 in questo corso'],
-  ['fil', 'Nabuksan mo ang 0 sa 64 termino ng kursong ito'],
-  ['id', 'Anda telah membuka 0 dari 64 istilah di kursus ini'],
-  ['vi', 'Bạn đã mở 0 / 64 thuật ngữ trong khóa học này'],
-  ['hi', 'आपने इस कोर्स के 64 में से 0 शब्द खोले हैं'],
-  ['pt', 'Você abriu 0 termos de 64 neste curso'],
+  ['ro', 'Ai deschis 0 termeni din 84 în acest curs'],
+  ['sr', 'Otvorio si 0 od 84 termina u ovom kursu'],
+  ['hu', 'A kurzus 84 kifejezéséből 0 kifejezést nyitottál meg'],
+  ['it', 'Hai aperto 0 termini su 84 in questo corso'],
+  ['fil', 'Nabuksan mo ang 0 sa 84 termino ng kursong ito'],
+  ['id', 'Anda telah membuka 0 dari 84 istilah di kursus ini'],
+  ['vi', 'Bạn đã mở 0 / 84 thuật ngữ trong khóa học này'],
+  ['hi', 'आपने इस कोर्स के 84 में से 0 शब्द खोले हैं'],
+  ['pt', 'Você abriu 0 termos de 84 neste curso'],
 ];
 
 for (const [locale, opened] of previews) {

@@ -3,12 +3,12 @@ import Slider from '@react-native-community/slider';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 
-import { audio, type SoundPlayer } from '@/platform/audio';
-import { fileSystem, type FileUrl } from '@/platform/fileSystem';
+import { type SoundPlayer } from '@/platform/audio';
+import { fileSystem } from '@/platform/fileSystem';
 
 import { Colors, s } from '@/ui';
 
-import { isDialogSound, localSoundPath } from './recordings';
+import { isDialogSound, localSoundPath, openRecording, type Recording } from './recordings';
 import { TranslatableTextView } from './TranslatableTextView';
 
 export interface DialogSoundContextValue {
@@ -87,39 +87,40 @@ function Player({ src, autoPlay, showText, onToggleText }: PlayerProps) {
   // Loading, the autoplay delay, the end of playback and the poll all end with the bubble.
   useEffect(() => {
     let live = true;
-    let file: FileUrl | null = null;
+    let recording: Recording | null = null;
     let autoplay: ReturnType<typeof setTimeout> | undefined;
     let unsubscribe: (() => void) | undefined;
     const poll = setInterval(() => {
       const player = sound.current;
       if (player && player.playing && !dragging.current) setPosition(player.currentTime);
     }, POLL_MS);
-    (async () => {
-      file = await fileSystem.getFileUrl(localSoundPath(src));
-      if (!live) return;
-      const player = await audio.loadSound(file.url);
-      if (!live) {
-        player.release();
-        return;
-      }
-      sound.current = player;
-      setDuration(player.duration);
-      unsubscribe = player.onEnd(() => {
-        if (live) {
-          setIsPlaying(false);
-          setPosition(player.currentTime);
+    openRecording(src).then(
+      (opened) => {
+        if (!live) {
+          opened.release();
+          return;
         }
-      });
-      if (autoPlay) autoplay = setTimeout(() => live && playRef.current(), AUTOPLAY_MS);
-    })().catch((error: unknown) => console.warn(`The recording ${src} could not be loaded`, error));
+        recording = opened;
+        const { player } = opened;
+        sound.current = player;
+        setDuration(player.duration);
+        unsubscribe = player.onEnd(() => {
+          if (live) {
+            setIsPlaying(false);
+            setPosition(player.currentTime);
+          }
+        });
+        if (autoPlay) autoplay = setTimeout(() => live && playRef.current(), AUTOPLAY_MS);
+      },
+      (error: unknown) => console.warn(`The recording ${src} could not be loaded`, error),
+    );
     return () => {
       live = false;
       clearInterval(poll);
       clearTimeout(autoplay);
       unsubscribe?.();
-      sound.current?.release();
       sound.current = null;
-      file?.release();
+      recording?.release();
     };
     // The recording is opened once per bubble.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -34,3 +34,4 @@ export { TranslatableTextView } from './TranslatableTextView';
 export { useGetTranslation } from './useGetTranslation';
 export { Bubble, DialogSoundContext, PlayButton, type BubbleProps } from './Bubble';
 export { ChatFooter, DialogChat, MessageItem, RateDialog } from './DialogChat';
+export { DialogPreview, IconButton, secondsToMMSS } from './DialogPreview';

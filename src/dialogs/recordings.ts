@@ -1,4 +1,4 @@
-import { audio } from '@/platform/audio';
+import { audio, type SoundPlayer } from '@/platform/audio';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { getDownloadURL, ref, storage } from '@/cloud';
@@ -19,6 +19,30 @@ export function isDialogSound(sound: unknown): sound is string {
 /** Where a line's recording lies on the device. */
 export function localSoundPath(sound: string): string {
   return `${fileSystem.documentDirectory}${sound}`;
+}
+
+/** A line's recording opened for playback; `release` frees the player and the file's address. */
+export interface Recording {
+  player: SoundPlayer;
+  release(): void;
+}
+
+/** Opens a downloaded recording; rejects when the file is missing or cannot be played. */
+export async function openRecording(sound: string): Promise<Recording> {
+  const file = await fileSystem.getFileUrl(localSoundPath(sound));
+  try {
+    const player = await audio.loadSound(file.url);
+    return {
+      player,
+      release: () => {
+        player.release();
+        file.release();
+      },
+    };
+  } catch (error) {
+    file.release();
+    throw error;
+  }
 }
 
 export function soundsFolder(): string {

@@ -30,6 +30,8 @@ export interface BuildSettings {
   termsHost: string;
   /** Where an e-mail sign-in link returns to on a phone: the cloud project's hosting address. */
   signInLinkUrl: string;
+  /** The maker's host of short links, under which the invitation link lies. */
+  inviteLinkHost: string;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -42,4 +44,5 @@ export const buildSettings: BuildSettings = Object.freeze({
   androidStoreHost: settingOr(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
   termsHost: settingOr(process.env.EXPO_PUBLIC_TERMS_HOST, 'www.apple.com'),
   signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
+  inviteLinkHost: settingOr(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, 'go.halvero.app'),
 });

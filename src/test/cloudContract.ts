@@ -251,6 +251,17 @@ export const ruleCases: RuleCase[] = [
   },
   { name: 'a survey score of 11', act: ({ me }) => setDoc(doc(db, 'survey', me), { nps: 11 }), allowed: false },
   {
+    // A comment still lands when the score's write failed before it.
+    name: 'a survey comment merged into an answer without a score',
+    act: ({ me }) => setDoc(doc(db, 'survey', me), { like: 'Die Karten' }, { merge: true }),
+    allowed: true,
+  },
+  {
+    name: 'a survey comment that is no text',
+    act: ({ me }) => setDoc(doc(db, 'survey', me), { dislike: 5 }, { merge: true }),
+    allowed: false,
+  },
+  {
     name: 'a survey answer read back',
     given: ({ me }) => ({ [`survey/${me}`]: { nps: 8 } }),
     act: ({ me }) => getDoc(doc(db, 'survey', me)),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Account, MagicLinkScreen, SignIn } from '@/account';
+import { Account, MagicLinkScreen, SignIn, Survey } from '@/account';
 import { AdminConsole, EditConsole, PasswordScreen } from '@/admin';
 import {
   Announcement,
@@ -13,7 +13,7 @@ import {
   Dictionary,
   ReportClozeMistake,
 } from '@/cloze';
-import { DialogChat, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
+import { DialogChat, DialogPreview, DialogScreen, Dialogs, ProtocolTheory } from '@/dialogs';
 import {
   ArticlesQuiz,
   ArticlesQuizStart,
@@ -56,10 +56,12 @@ export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
-  ...fromPlaceholders(['DialogPreview', 'FirstLessonWelcome', 'FirstLesson', 'Survey'] as const),
+  ...fromPlaceholders(['FirstLessonWelcome', 'FirstLesson'] as const),
+  Survey,
   DialogList: Dialogs,
   Dialog: DialogScreen,
   DialogChat,
+  DialogPreview,
   ProtocolTheory,
   Account,
   SignIn,

@@ -435,6 +435,7 @@ const bg: MessageCatalogue = {
   SHARE_messageText: 'Уча медицински немски с Halvero. Опитайте и вие! %{link}',
   SHARE_offerText: 'Радваме се, че ви харесва! Споделете Halvero с колеги, които учат медицински немски.',
   SHARE_buttonText: 'Сподели',
+  SHARE_copiedToClipboard: 'Копирано в клипборда. Поставете го, където пожелаете:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Клинични диалози',
@@ -531,7 +532,7 @@ const bg: MessageCatalogue = {
   DIALOGS_finish: 'Завърши',
   DIALOGS_showChat: 'Покажи чата',
   DIALOGS_hideChat: 'Скрий чата',
-  DIALOGS_audioAIGenerated: 'Аудиото е генерирано с ИИ',
+  DIALOGS_audioAIGenerated: 'Записите са компютърно синтезирана реч',
   DIALOGS_cantLoadAudio: 'Аудиото не може да се зареди',
   DIALOGS_subheader:
     'Упражнявайте разговора лекар–пациент от изпита FSP върху реални клинични случаи.\n\nИзберете диалог и влезте в ролята на лекаря!',

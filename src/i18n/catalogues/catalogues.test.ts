@@ -884,7 +884,6 @@ describe('catalogue specialities', () => {
     ['SIGN_IN_enterYourEmail', 'e-mail'],
     ['SIGN_IN_continueWithEmail', 'e-mail'],
     ['SIGN_IN_invalidEmailError', 'e-mail'],
-    ['DIALOGS_audioAIGenerated', 'AI'],
   ])('"el" keeps the English word in %s: "%s"', (key, word) => {
     expect(own('el', key)).toContain(word);
   });

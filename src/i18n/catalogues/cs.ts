@@ -429,6 +429,7 @@ const cs: MessageCatalogue = {
   SHARE_messageText: 'Učím se lékařskou němčinu s Halvero. Zkus to taky! %{link}',
   SHARE_offerText: 'Jsme rádi, že se vám líbí! Sdílejte Halvero s kolegy, kteří se učí lékařskou němčinu.',
   SHARE_buttonText: 'Sdílet',
+  SHARE_copiedToClipboard: 'Zkopírováno do schránky. Vložte to, kam chcete:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinické dialogy',
@@ -525,7 +526,7 @@ const cs: MessageCatalogue = {
   DIALOGS_finish: 'Dokončit',
   DIALOGS_showChat: 'Zobrazit chat',
   DIALOGS_hideChat: 'Skrýt chat',
-  DIALOGS_audioAIGenerated: 'Zvuk je vytvořen pomocí AI',
+  DIALOGS_audioAIGenerated: 'Nahrávky jsou počítačově syntetizovaná řeč',
   DIALOGS_cantLoadAudio: 'Zvuk nelze načíst',
   DIALOGS_subheader:
     'Procvičte rozhovor lékaře s pacientem ze zkoušky FSP na skutečných klinických případech.\n\nVyberte dialog a zahrajte si na lékaře!',

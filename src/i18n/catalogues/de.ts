@@ -437,6 +437,7 @@ const de: MessageCatalogue = {
   SHARE_messageText: 'Ich lerne medizinisches Deutsch mit Halvero. Probier es selbst aus! %{link}',
   SHARE_offerText: 'Schön, dass dir Halvero gefällt! Teile die App mit Kollegen, die medizinisches Deutsch lernen.',
   SHARE_buttonText: 'Teilen',
+  SHARE_copiedToClipboard: 'In die Zwischenablage kopiert. Füge es ein, wo du möchtest:',
 
   // Practice exercises: these four titles are shown in German to every learner.
   EXERCISES_dialogs: 'Arzt-Patient Dialoge',
@@ -533,7 +534,7 @@ const de: MessageCatalogue = {
   DIALOGS_finish: 'Beenden',
   DIALOGS_showChat: 'Chat anzeigen',
   DIALOGS_hideChat: 'Chat ausblenden',
-  DIALOGS_audioAIGenerated: 'Das Audio wurde mit KI erzeugt',
+  DIALOGS_audioAIGenerated: 'Die Aufnahmen sind computergenerierte Sprache',
   DIALOGS_cantLoadAudio: 'Audio kann nicht geladen werden',
   DIALOGS_subheader:
     'Übe das Arzt-Patienten-Gespräch der FSP an echten klinischen Fällen.\n\nWähle einen Dialog und übernimm die Rolle des Arztes!',

@@ -436,6 +436,7 @@ const el: MessageCatalogue = {
   SHARE_messageText: 'Μαθαίνω ιατρικά γερμανικά με το Halvero. Δοκίμασέ το κι εσύ! %{link}',
   SHARE_offerText: 'Χαιρόμαστε που σας αρέσει! Μοιραστείτε το Halvero με συναδέλφους που μαθαίνουν ιατρικά γερμανικά.',
   SHARE_buttonText: 'Κοινοποίηση',
+  SHARE_copiedToClipboard: 'Αντιγράφηκε στο πρόχειρο. Επικολλήστε το όπου θέλετε:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Κλινικοί διάλογοι',
@@ -532,7 +533,7 @@ const el: MessageCatalogue = {
   DIALOGS_finish: 'Τέλος',
   DIALOGS_showChat: 'Εμφάνιση συνομιλίας',
   DIALOGS_hideChat: 'Απόκρυψη συνομιλίας',
-  DIALOGS_audioAIGenerated: 'Ο ήχος δημιουργήθηκε με AI',
+  DIALOGS_audioAIGenerated: 'Οι ηχογραφήσεις είναι συνθετική ομιλία από υπολογιστή',
   DIALOGS_cantLoadAudio: 'Δεν είναι δυνατή η φόρτωση του ήχου',
   DIALOGS_subheader:
     'Εξασκηθείτε στη συζήτηση ιατρού-ασθενή της εξέτασης FSP με πραγματικά κλινικά περιστατικά.\n\nΕπιλέξτε έναν διάλογο και υποδυθείτε τον ιατρό!',

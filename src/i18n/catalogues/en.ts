@@ -469,6 +469,7 @@ const en = {
   SHARE_messageText: 'I learn Halvero with this app. Try for yourself! %{link}',
   SHARE_offerText: 'Glad you like it! Share Halvero with colleagues who are learning medical German.',
   SHARE_buttonText: 'Share',
+  SHARE_copiedToClipboard: 'Copied to your clipboard. Paste it wherever you like:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Clinical dialogues',
@@ -571,7 +572,7 @@ const en = {
   DIALOGS_finish: 'Finish',
   DIALOGS_showChat: 'Show chat',
   DIALOGS_hideChat: 'Hide chat',
-  DIALOGS_audioAIGenerated: 'The audio is AI-generated',
+  DIALOGS_audioAIGenerated: 'The recordings are computer-generated speech',
   DIALOGS_cantLoadAudio: "Audio can't be loaded",
   DIALOGS_subheader:
     'Practice the doctor-patient conversation of the FSP exam on real clinical cases.\n\nChoose a dialogue and play the doctor!',

@@ -434,6 +434,7 @@ const es: MessageCatalogue = {
   SHARE_messageText: 'Estoy aprendiendo alemán médico con Halvero. ¡Pruébalo tú también! %{link}',
   SHARE_offerText: '¡Nos alegra que te guste! Comparte Halvero con colegas que estén aprendiendo alemán médico.',
   SHARE_buttonText: 'Compartir',
+  SHARE_copiedToClipboard: 'Copiado al portapapeles. Pégalo donde quieras:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Diálogos clínicos',
@@ -531,7 +532,7 @@ const es: MessageCatalogue = {
   DIALOGS_finish: 'Terminar',
   DIALOGS_showChat: 'Mostrar chat',
   DIALOGS_hideChat: 'Ocultar chat',
-  DIALOGS_audioAIGenerated: 'El audio está generado por IA',
+  DIALOGS_audioAIGenerated: 'Las grabaciones son voz sintetizada por ordenador',
   DIALOGS_cantLoadAudio: 'No se puede cargar el audio',
   DIALOGS_subheader:
     'Practica la conversación médico-paciente del examen FSP con casos clínicos reales.\n\n¡Elige un diálogo y haz de médico!',

@@ -436,6 +436,7 @@ const fil: MessageCatalogue = {
   SHARE_messageText: 'Nag-aaral ako gamit ang Halvero, ang app na ito. Subukan mo rin! %{link}',
   SHARE_offerText: 'Natutuwa kaming nagustuhan mo ito! Ibahagi ang Halvero sa mga kasamahang nag-aaral ng medikal na Aleman.',
   SHARE_buttonText: 'Ibahagi',
+  SHARE_copiedToClipboard: 'Nakopya na sa clipboard. I-paste ito kahit saan mo gusto:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Mga klinikal na diyalogo',
@@ -533,7 +534,7 @@ const fil: MessageCatalogue = {
   DIALOGS_finish: 'Tapusin',
   DIALOGS_showChat: 'Ipakita ang chat',
   DIALOGS_hideChat: 'Itago ang chat',
-  DIALOGS_audioAIGenerated: 'Gawa ng AI ang audio',
+  DIALOGS_audioAIGenerated: 'Ang mga recording ay boses na ginawa ng computer',
   DIALOGS_cantLoadAudio: 'Hindi ma-load ang audio',
   DIALOGS_subheader:
     'Sanayin ang usapang doktor-pasyente ng FSP exam gamit ang totoong klinikal na kaso.\n\nPumili ng diyalogo at gumanap bilang doktor!',

@@ -437,6 +437,7 @@ const fr: MessageCatalogue = {
   SHARE_messageText: 'J’apprends l’allemand médical avec Halvero. Essayez vous aussi ! %{link}',
   SHARE_offerText: 'Ravis que l’app vous plaise ! Partagez Halvero avec des collègues qui apprennent l’allemand médical.',
   SHARE_buttonText: 'Partager',
+  SHARE_copiedToClipboard: 'Copié dans le presse-papiers. Collez-le où vous voulez :',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialogues cliniques',
@@ -535,7 +536,7 @@ const fr: MessageCatalogue = {
   DIALOGS_finish: 'Terminer',
   DIALOGS_showChat: 'Afficher le chat',
   DIALOGS_hideChat: 'Masquer le chat',
-  DIALOGS_audioAIGenerated: 'L’audio est généré par IA',
+  DIALOGS_audioAIGenerated: 'Les enregistrements sont des voix de synthèse générées par ordinateur',
   DIALOGS_cantLoadAudio: 'Impossible de charger l’audio',
   DIALOGS_subheader:
     'Entraînez-vous à l’entretien médecin-patient de l’examen FSP sur de vrais cas cliniques.\n\nChoisissez un dialogue et jouez le médecin !',

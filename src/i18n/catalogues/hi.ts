@@ -424,6 +424,7 @@ const hi: MessageCatalogue = {
   SHARE_messageText: 'मेरी मेडिकल जर्मन की पढ़ाई Halvero ऐप पर चल रही है। आप भी आज़माएं! %{link}',
   SHARE_offerText: 'खुशी है कि आपको पसंद आया! Halvero को उन सहकर्मियों के साथ शेयर करें जो मेडिकल जर्मन सीख रहे हैं।',
   SHARE_buttonText: 'शेयर करें',
+  SHARE_copiedToClipboard: 'क्लिपबोर्ड पर कॉपी हो गया। जहाँ चाहें वहाँ पेस्ट करें:',
 
   // Practice exercises
   EXERCISES_dialogs: 'क्लिनिकल संवाद',
@@ -520,7 +521,7 @@ const hi: MessageCatalogue = {
   DIALOGS_finish: 'पूरा करें',
   DIALOGS_showChat: 'चैट दिखाएं',
   DIALOGS_hideChat: 'चैट छिपाएं',
-  DIALOGS_audioAIGenerated: 'यह ऑडियो एआई से बना है',
+  DIALOGS_audioAIGenerated: 'ये रिकॉर्डिंग कंप्यूटर द्वारा बनाई गई कृत्रिम आवाज़ हैं',
   DIALOGS_cantLoadAudio: 'ऑडियो लोड नहीं हो सका',
   DIALOGS_subheader: 'असली क्लिनिकल केस पर FSP परीक्षा की डॉक्टर-मरीज़ बातचीत का अभ्यास करें।\n\nकोई संवाद चुनें और डॉक्टर बनें!',
   DIALOGS_protocolTheory: 'प्रोटोकॉल का सिद्धांत',

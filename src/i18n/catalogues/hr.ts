@@ -433,6 +433,7 @@ const hr: MessageCatalogue = {
   SHARE_messageText: 'Učim medicinski njemački uz Halvero. Isprobaj i ti! %{link}',
   SHARE_offerText: 'Drago nam je što ti se sviđa! Podijeli Halvero s kolegama koji uče medicinski njemački.',
   SHARE_buttonText: 'Podijeli',
+  SHARE_copiedToClipboard: 'Kopirano u međuspremnik. Zalijepite gdje želite:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinički dijalozi',
@@ -529,7 +530,7 @@ const hr: MessageCatalogue = {
   DIALOGS_finish: 'Završi',
   DIALOGS_showChat: 'Prikaži razgovor',
   DIALOGS_hideChat: 'Sakrij razgovor',
-  DIALOGS_audioAIGenerated: 'Zvuk je generirala umjetna inteligencija',
+  DIALOGS_audioAIGenerated: 'Snimke su računalno sintetizirani govor',
   DIALOGS_cantLoadAudio: 'Zvuk se ne može učitati',
   DIALOGS_subheader:
     'Vježbajte razgovor liječnika i pacijenta s ispita FSP na stvarnim kliničkim slučajevima.\n\nOdaberite dijalog i budite liječnik!',

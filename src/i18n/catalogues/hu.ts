@@ -433,6 +433,7 @@ const hu: MessageCatalogue = {
   SHARE_messageText: 'A Halvero alkalmazással tanulok. Próbáld ki te is! %{link}',
   SHARE_offerText: 'Örülünk, hogy tetszik! Oszd meg a Halvero alkalmazást azokkal a kollégáiddal, akik orvosi németet tanulnak.',
   SHARE_buttonText: 'Megosztás',
+  SHARE_copiedToClipboard: 'Vágólapra másolva. Illeszd be, ahová szeretnéd:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinikai párbeszédek',
@@ -529,7 +530,7 @@ const hu: MessageCatalogue = {
   DIALOGS_finish: 'Befejezés',
   DIALOGS_showChat: 'Csevegés megjelenítése',
   DIALOGS_hideChat: 'Csevegés elrejtése',
-  DIALOGS_audioAIGenerated: 'A hangot MI hozta létre',
+  DIALOGS_audioAIGenerated: 'A felvételeken számítógéppel előállított beszéd hallható',
   DIALOGS_cantLoadAudio: 'A hang nem tölthető be',
   DIALOGS_subheader:
     'Gyakorold az FSP-vizsga orvos–beteg beszélgetését valós klinikai eseteken.\n\nVálassz egy párbeszédet, és légy te az orvos!',

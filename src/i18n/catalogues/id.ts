@@ -431,6 +431,7 @@ const id: MessageCatalogue = {
   SHARE_messageText: 'Saya belajar dengan Halvero, aplikasi ini. Coba sendiri! %{link}',
   SHARE_offerText: 'Senang Anda menyukainya! Bagikan Halvero kepada rekan kerja yang sedang belajar bahasa Jerman medis.',
   SHARE_buttonText: 'Bagikan',
+  SHARE_copiedToClipboard: 'Disalin ke papan klip. Tempelkan di mana saja Anda mau:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialog klinis',
@@ -528,7 +529,7 @@ const id: MessageCatalogue = {
   DIALOGS_finish: 'Selesai',
   DIALOGS_showChat: 'Tampilkan obrolan',
   DIALOGS_hideChat: 'Sembunyikan obrolan',
-  DIALOGS_audioAIGenerated: 'Audio ini dibuat oleh AI',
+  DIALOGS_audioAIGenerated: 'Rekaman ini adalah suara buatan komputer',
   DIALOGS_cantLoadAudio: 'Audio tidak dapat dimuat',
   DIALOGS_subheader:
     'Latih percakapan dokter-pasien ujian FSP dengan kasus klinis nyata.\n\nPilih dialog dan perankan dokternya!',

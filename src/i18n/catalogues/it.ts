@@ -433,6 +433,7 @@ const it: MessageCatalogue = {
   SHARE_messageText: 'Sto imparando con Halvero, questa app. Provala anche tu! %{link}',
   SHARE_offerText: 'Siamo felici che ti piaccia! Condividi Halvero con i colleghi che stanno imparando il tedesco medico.',
   SHARE_buttonText: 'Condividi',
+  SHARE_copiedToClipboard: 'Copiato negli appunti. Incollalo dove preferisci:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialoghi clinici',
@@ -530,7 +531,7 @@ const it: MessageCatalogue = {
   DIALOGS_finish: 'Fine',
   DIALOGS_showChat: 'Mostra chat',
   DIALOGS_hideChat: 'Nascondi chat',
-  DIALOGS_audioAIGenerated: 'L’audio è generato dall’IA',
+  DIALOGS_audioAIGenerated: 'Le registrazioni sono voci sintetizzate al computer',
   DIALOGS_cantLoadAudio: 'Impossibile caricare l’audio',
   DIALOGS_subheader:
     'Esercitati nel colloquio medico-paziente dell’esame FSP su casi clinici reali.\n\nScegli un dialogo e fai il medico!',

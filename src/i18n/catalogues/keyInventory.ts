@@ -313,6 +313,7 @@ export const readByTheApp: readonly InventoryEntry[] = [
   text('SHARE_messageText', 'link'),
   text('SHARE_offerText'),
   text('SHARE_buttonText'),
+  text('SHARE_copiedToClipboard'),
   text('EXERCISES_dialogs'),
   text('EXERCISES_articles'),
   text('EXERCISES_cards'),

@@ -441,6 +441,7 @@ const pl: MessageCatalogue = {
   SHARE_messageText: 'Uczę się niemieckiego medycznego z aplikacją Halvero. Sprawdź sam! %{link}',
   SHARE_offerText: 'Cieszymy się, że ci się podoba! Poleć Halvero kolegom, którzy uczą się niemieckiego medycznego.',
   SHARE_buttonText: 'Udostępnij',
+  SHARE_copiedToClipboard: 'Skopiowano do schowka. Wklej, gdzie chcesz:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialogi kliniczne',
@@ -541,7 +542,7 @@ const pl: MessageCatalogue = {
   DIALOGS_finish: 'Zakończ',
   DIALOGS_showChat: 'Pokaż czat',
   DIALOGS_hideChat: 'Ukryj czat',
-  DIALOGS_audioAIGenerated: 'Nagranie wygenerowane przez AI',
+  DIALOGS_audioAIGenerated: 'Nagrania to mowa wygenerowana komputerowo',
   DIALOGS_cantLoadAudio: 'Nie można wczytać nagrania',
   DIALOGS_subheader:
     'Ćwicz rozmowę lekarza z pacjentem z egzaminu FSP na prawdziwych przypadkach klinicznych.\n\nWybierz dialog i wciel się w lekarza!',

@@ -429,6 +429,7 @@ const pt: MessageCatalogue = {
   SHARE_messageText: 'Estou aprendendo com o Halvero. Experimente também! %{link}',
   SHARE_offerText: 'Que bom que você gostou! Compartilhe o Halvero com colegas que estão aprendendo alemão médico.',
   SHARE_buttonText: 'Compartilhar',
+  SHARE_copiedToClipboard: 'Copiado para a área de transferência. Cole onde quiser:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Diálogos clínicos',
@@ -526,7 +527,7 @@ const pt: MessageCatalogue = {
   DIALOGS_finish: 'Concluir',
   DIALOGS_showChat: 'Mostrar chat',
   DIALOGS_hideChat: 'Ocultar chat',
-  DIALOGS_audioAIGenerated: 'O áudio é gerado por IA',
+  DIALOGS_audioAIGenerated: 'As gravações são voz sintetizada por computador',
   DIALOGS_cantLoadAudio: 'Não foi possível carregar o áudio',
   DIALOGS_subheader:
     'Pratique a conversa médico-paciente do exame FSP com casos clínicos reais.\n\nEscolha um diálogo e faça o papel do médico!',

@@ -431,6 +431,7 @@ const ro: MessageCatalogue = {
   SHARE_messageText: 'Învăț cu Halvero, aplicația asta. Încearcă și tu! %{link}',
   SHARE_offerText: 'Ne bucurăm că îți place! Recomandă Halvero colegilor care învață germana medicală.',
   SHARE_buttonText: 'Distribuie',
+  SHARE_copiedToClipboard: 'Copiat în clipboard. Lipiți-l unde doriți:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Dialoguri clinice',
@@ -528,7 +529,7 @@ const ro: MessageCatalogue = {
   DIALOGS_finish: 'Termină',
   DIALOGS_showChat: 'Arată chatul',
   DIALOGS_hideChat: 'Ascunde chatul',
-  DIALOGS_audioAIGenerated: 'Sunetul este generat de IA',
+  DIALOGS_audioAIGenerated: 'Înregistrările sunt voce sintetizată de calculator',
   DIALOGS_cantLoadAudio: 'Sunetul nu a putut fi încărcat',
   DIALOGS_subheader:
     'Exersează discuția medic-pacient de la examenul FSP pe cazuri clinice reale.\n\nAlege un dialog și joacă rolul medicului!',

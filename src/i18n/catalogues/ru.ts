@@ -438,6 +438,7 @@ const ru: MessageCatalogue = {
   SHARE_messageText: 'Я учу медицинский немецкий в приложении Halvero. Попробуйте и вы! %{link}',
   SHARE_offerText: 'Рады, что вам нравится! Поделитесь Halvero с коллегами, которые учат медицинский немецкий.',
   SHARE_buttonText: 'Поделиться',
+  SHARE_copiedToClipboard: 'Скопировано в буфер обмена. Вставьте туда, куда хотите:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Клинические диалоги',
@@ -539,7 +540,7 @@ const ru: MessageCatalogue = {
   DIALOGS_finish: 'Завершить',
   DIALOGS_showChat: 'Показать чат',
   DIALOGS_hideChat: 'Скрыть чат',
-  DIALOGS_audioAIGenerated: 'Аудио создано с помощью ИИ',
+  DIALOGS_audioAIGenerated: 'Записи — синтезированная компьютером речь',
   DIALOGS_cantLoadAudio: 'Не удалось загрузить аудио',
   DIALOGS_subheader:
     'Тренируйте разговор врача с пациентом для экзамена FSP на реальных клинических случаях.\n\nВыберите диалог и сыграйте роль врача!',

@@ -432,6 +432,7 @@ const sl: MessageCatalogue = {
   SHARE_messageText: 'Učim se medicinske nemščine s Halvero. Preizkusi še ti! %{link}',
   SHARE_offerText: 'Veseli nas, da ti je všeč! Deli Halvero s kolegi, ki se učijo medicinske nemščine.',
   SHARE_buttonText: 'Deli',
+  SHARE_copiedToClipboard: 'Kopirano v odložišče. Prilepite, kamor želite:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinični dialogi',
@@ -528,7 +529,7 @@ const sl: MessageCatalogue = {
   DIALOGS_finish: 'Končaj',
   DIALOGS_showChat: 'Pokaži klepet',
   DIALOGS_hideChat: 'Skrij klepet',
-  DIALOGS_audioAIGenerated: 'Zvok je ustvarila umetna inteligenca',
+  DIALOGS_audioAIGenerated: 'Posnetki so računalniško sintetiziran govor',
   DIALOGS_cantLoadAudio: 'Zvoka ni mogoče naložiti',
   DIALOGS_subheader:
     'Vadite pogovor zdravnik–pacient z izpita FSP na resničnih kliničnih primerih.\n\nIzberite dialog in bodite zdravnik!',

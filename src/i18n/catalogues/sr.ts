@@ -429,6 +429,7 @@ const sr: MessageCatalogue = {
   SHARE_messageText: 'Učim uz Halvero, ovu aplikaciju. Probaj i ti! %{link}',
   SHARE_offerText: 'Drago nam je što ti se sviđa! Podeli Halvero sa kolegama koji uče medicinski nemački.',
   SHARE_buttonText: 'Podeli',
+  SHARE_copiedToClipboard: 'Kopirano u privremenu memoriju. Nalepite gde želite:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinički dijalozi',
@@ -525,7 +526,7 @@ const sr: MessageCatalogue = {
   DIALOGS_finish: 'Završi',
   DIALOGS_showChat: 'Prikaži čet',
   DIALOGS_hideChat: 'Sakrij čet',
-  DIALOGS_audioAIGenerated: 'Zvuk je generisala veštačka inteligencija',
+  DIALOGS_audioAIGenerated: 'Snimci su računarski sintetizovan govor',
   DIALOGS_cantLoadAudio: 'Zvuk ne može da se učita',
   DIALOGS_subheader:
     'Vežbaj razgovor lekara i pacijenta sa ispita FSP na stvarnim kliničkim slučajevima.\n\nIzaberi dijalog i budi lekar!',

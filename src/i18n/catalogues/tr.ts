@@ -434,6 +434,7 @@ const tr: MessageCatalogue = {
   SHARE_messageText: 'Halvero ile tıbbi Almanca öğreniyorum. Sen de dene! %{link}',
   SHARE_offerText: 'Beğendiğinize sevindik! Halvero’yu tıbbi Almanca öğrenen meslektaşlarınızla paylaşın.',
   SHARE_buttonText: 'Paylaş',
+  SHARE_copiedToClipboard: 'Panoya kopyalandı. İstediğiniz yere yapıştırın:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Klinik diyaloglar',
@@ -530,7 +531,7 @@ const tr: MessageCatalogue = {
   DIALOGS_finish: 'Bitir',
   DIALOGS_showChat: 'Sohbeti göster',
   DIALOGS_hideChat: 'Sohbeti gizle',
-  DIALOGS_audioAIGenerated: 'Ses yapay zekâ ile üretilmiştir',
+  DIALOGS_audioAIGenerated: 'Kayıtlar bilgisayarla üretilmiş yapay konuşmadır',
   DIALOGS_cantLoadAudio: 'Ses yüklenemiyor',
   DIALOGS_subheader:
     'FSP sınavındaki hekim-hasta görüşmesini gerçek klinik vakalar üzerinde çalışın.\n\nBir diyalog seçin ve hekimi canlandırın!',

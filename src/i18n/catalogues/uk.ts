@@ -440,6 +440,7 @@ const uk: MessageCatalogue = {
   SHARE_messageText: 'Я вчу медичну німецьку в застосунку Halvero. Спробуйте й ви! %{link}',
   SHARE_offerText: 'Раді, що вам подобається! Поділіться Halvero з колегами, які вчать медичну німецьку.',
   SHARE_buttonText: 'Поділитися',
+  SHARE_copiedToClipboard: 'Скопійовано в буфер обміну. Вставте туди, куди бажаєте:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Клінічні діалоги',
@@ -540,7 +541,7 @@ const uk: MessageCatalogue = {
   DIALOGS_finish: 'Завершити',
   DIALOGS_showChat: 'Показати чат',
   DIALOGS_hideChat: 'Сховати чат',
-  DIALOGS_audioAIGenerated: 'Аудіо створено за допомогою ШІ',
+  DIALOGS_audioAIGenerated: 'Записи — синтезоване комп’ютером мовлення',
   DIALOGS_cantLoadAudio: 'Не вдалося завантажити аудіо',
   DIALOGS_subheader:
     'Тренуйте розмову лікаря з пацієнтом для іспиту FSP на реальних клінічних випадках.\n\nВиберіть діалог і зіграйте роль лікаря!',

@@ -428,6 +428,7 @@ const vi: MessageCatalogue = {
   SHARE_messageText: 'Mình đang học cùng Halvero, ứng dụng này. Bạn thử xem! %{link}',
   SHARE_offerText: 'Rất vui vì bạn thích! Hãy chia sẻ Halvero với các đồng nghiệp đang học tiếng Đức y khoa.',
   SHARE_buttonText: 'Chia sẻ',
+  SHARE_copiedToClipboard: 'Đã sao chép vào bộ nhớ tạm. Hãy dán vào bất cứ đâu bạn muốn:',
 
   // Practice exercises
   EXERCISES_dialogs: 'Hội thoại lâm sàng',
@@ -524,7 +525,7 @@ const vi: MessageCatalogue = {
   DIALOGS_finish: 'Hoàn tất',
   DIALOGS_showChat: 'Hiện đoạn chat',
   DIALOGS_hideChat: 'Ẩn đoạn chat',
-  DIALOGS_audioAIGenerated: 'Âm thanh do AI tạo',
+  DIALOGS_audioAIGenerated: 'Các bản ghi âm là giọng nói do máy tính tổng hợp',
   DIALOGS_cantLoadAudio: 'Không tải được âm thanh',
   DIALOGS_subheader:
     'Luyện cuộc trò chuyện bác sĩ - bệnh nhân của kỳ thi FSP với các ca lâm sàng thực tế.\n\nHãy chọn một hội thoại và đóng vai bác sĩ!',
