@@ -21,8 +21,7 @@ const opened = (n) => Object.fromEntries(Array.from({ length: n }, (_, i) => [i 
 const OPENED = 40;
 const OPENED_WITH_ARTICLE = 38;
 
-// Through JSON, so the cloze history and goal history come back in their plain forms.
-const state = (page) => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState())));
+const state = (page) => page.evaluate(() => globalThis.__halvero.store.getState());
 
 async function openExercisesTab(page) {
   await page.goto(app.server.url + '/');

@@ -91,8 +91,7 @@ async function answerUpToLevel(page, { reminder }) {
   await reach(page, 'languageLevel');
 }
 
-// Through JSON, so the cloze history and goal history come back in their plain forms.
-const store = (page) => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState())));
+const store = (page) => page.evaluate(() => globalThis.__halvero.store.getState());
 const uid = (page) => page.waitForFunction(() => globalThis.__halvero.uid()).then((h) => h.jsonValue());
 const progressedInCloud = async (page) => {
   const id = await uid(page);

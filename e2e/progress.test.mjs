@@ -11,8 +11,7 @@ const daysAgo = (n) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
 };
 const todayKey = () => keyOf(daysAgo(0));
-// Through JSON, so the cloze history and goal history come back in their plain forms.
-const state = (page) => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState())));
+const state = (page) => page.evaluate(() => globalThis.__halvero.store.getState());
 
 /** The browser's kept reminder schedule. */
 async function keptSchedule(page) {

@@ -18,8 +18,7 @@ const app = journeyApp();
 const CARD = 12;
 const PARTNER = 'Übelkeit';
 
-// Through JSON, so the cloze history and goal history come back in their plain forms.
-const state = (page) => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState())));
+const state = (page) => page.evaluate(() => globalThis.__halvero.store.getState());
 const todayKey = () => {
   const now = new Date();
   return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
