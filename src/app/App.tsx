@@ -27,8 +27,8 @@ export function UI() {
         <StorageMigrationProvider>
           <StoreProvider>
             <LaunchProvider>
-              <SafeAreaProvider>
-                <LocaleProvider>
+              <LocaleProvider>
+                <SafeAreaProvider>
                   <AuthProvider>
                     <LoadingProvider>
                       <ActionSheetProvider>
@@ -44,8 +44,8 @@ export function UI() {
                       </ActionSheetProvider>
                     </LoadingProvider>
                   </AuthProvider>
-                </LocaleProvider>
-              </SafeAreaProvider>
+                </SafeAreaProvider>
+              </LocaleProvider>
             </LaunchProvider>
           </StoreProvider>
         </StorageMigrationProvider>

@@ -62,52 +62,17 @@ const DEFAULT_LOCALE: LocaleCode = 'en';
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
-const { catalogueLoaders = {}, ...bundled } = shippedCatalogues;
-const registry: Partial<Record<string, MessageCatalogue>> = bundled;
+const registry: Partial<Record<string, MessageCatalogue>> = shippedCatalogues;
 
-/**
- * The catalogues by locale code, as far as they are in: those in the bundle from the start, those
- * kept apart once `loadCatalogues` fetched them. A locale missing here falls back to English for
- * every text.
- */
-const loadedCatalogues: Partial<Record<LocaleCode, MessageCatalogue>> = Object.fromEntries(
-  availableLocales.flatMap((code) => {
-    const catalogue = hasOwn(registry, code) ? registry[code] : undefined;
-    return catalogue ? [[code, catalogue]] : [];
-  }),
-);
-export const translations: Readonly<Partial<Record<LocaleCode, MessageCatalogue>>> = loadedCatalogues;
-
-const pendingLoads = new Map<string, Promise<void>>();
-
-/** Whether `locale` reads its own catalogue now, or has none to fetch (it reads English). */
-export function isCatalogueReady(locale: string): boolean {
-  const code = locale.split('-')[0];
-  return hasOwn(loadedCatalogues, code) || !hasOwn(catalogueLoaders, code);
-}
-
-/**
- * Fetches the catalogues of these locales that the build keeps apart and registers each whole
- * once it is in. Resolves when all are ready; rejects when one could not be fetched, and a later
- * call tries that one again.
- */
-export async function loadCatalogues(locales: readonly string[]): Promise<void> {
-  const codes = [...new Set(locales.map((locale) => locale.split('-')[0]))].filter((code) => !isCatalogueReady(code));
-  await Promise.all(
-    codes.map((code) => {
-      let pending = pendingLoads.get(code);
-      if (!pending) {
-        pending = catalogueLoaders[code]()
-          .then((module) => {
-            loadedCatalogues[code as LocaleCode] = module.default;
-          })
-          .finally(() => pendingLoads.delete(code));
-        pendingLoads.set(code, pending);
-      }
-      return pending;
+/** The catalogues by locale code; a locale missing here falls back to English for every text. */
+export const translations: Readonly<Partial<Record<LocaleCode, MessageCatalogue>>> = Object.freeze(
+  Object.fromEntries(
+    availableLocales.flatMap((code) => {
+      const catalogue = hasOwn(registry, code) ? registry[code] : undefined;
+      return catalogue ? [[code, catalogue]] : [];
     }),
-  );
-}
+  ),
+);
 
 /** Plural rule of Russian, Polish and Ukrainian: `one`, `few` or `other`, never `many`. */
 export const slavicPluralization: PluralRule = (count) => {

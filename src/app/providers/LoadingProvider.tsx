@@ -34,15 +34,14 @@ export function splitProductName(name: string): [string, string] {
   return [name.slice(0, blank), name.slice(blank + 1).trim()];
 }
 
-/** The launch screen: the logo and name, a spinner, or on a failed load Retry (and going on offline where that is safe). */
-export function Splash({
+function Splash({
   status,
   onRetry,
   onContinueOffline,
 }: {
   status: GateStatus;
   onRetry: () => void;
-  onContinueOffline?: () => void;
+  onContinueOffline: () => void;
 }) {
   const insets = useSafeAreaInsets();
   const [fontsLoaded] = useFonts({ Montserrat_600SemiBold });
@@ -74,22 +73,18 @@ export function Splash({
         {status === 'error' ? (
           <>
             <PrimaryButton text={translate('Retry')} onPress={onRetry} style="bgAccent" />
-            {onContinueOffline ? (
-              <>
-                <PrimaryButton
-                  text={translate('ContinueOffline')}
-                  onPress={onContinueOffline}
-                  style={{ marginTop: 16, backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.accent }}
-                  textStyle={{ color: Colors.accent }}
-                />
-                <Text
-                  allowFontScaling={false}
-                  style={{ marginTop: 16, textAlign: 'center', fontSize: 12, color: Colors.secondaryText }}
-                >
-                  {translate('ProgressCanBeLost')}
-                </Text>
-              </>
-            ) : null}
+            <PrimaryButton
+              text={translate('ContinueOffline')}
+              onPress={onContinueOffline}
+              style={{ marginTop: 16, backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.accent }}
+              textStyle={{ color: Colors.accent }}
+            />
+            <Text
+              allowFontScaling={false}
+              style={{ marginTop: 16, textAlign: 'center', fontSize: 12, color: Colors.secondaryText }}
+            >
+              {translate('ProgressCanBeLost')}
+            </Text>
           </>
         ) : (
           <View style={s('row jcc aic')}>
