@@ -9,7 +9,7 @@ const globals = require('globals');
  */
 
 /** Folders that each own one feature subsystem; others reach them only through their index.ts. */
-const FEATURES = ['cloze', 'onboarding', 'account', 'exercises', 'dialogs', 'progress', 'admin'];
+const FEATURES = ['cloze', 'onboarding', 'account', 'exercises', 'dialogs', 'progress', 'admin', 'attribution'];
 
 /** The store registers a feature's slice and mirrored settings straight from these modules. */
 const STORE_REGISTRATIONS = [

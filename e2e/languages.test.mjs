@@ -65,6 +65,8 @@ test('a German interface shows the home, a training card and its counts in Germa
   await home.getByTestId('streak-length').getByText('0 Tage').waitFor();
   await home.getByTestId('practice-main-button').getByText('Lektion starten').waitFor();
   assert.equal(oneLine(await headingOf(page)), 'Fang an zu lernen, um hier deinen Fortschritt zu sehen');
+  // Screen readers and the browser's translation offer read the page in the interface language.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
   // The small exercise cards of the home show the interface title alone.
   await page.getByTestId('exercise-flashcards').getByText('Blitz-Quiz').waitFor();
   await page
@@ -106,6 +108,7 @@ test('a Russian interface picks one, few and other for the counts of the home', 
   await home.getByTestId('streak-length').getByText('0 дней').waitFor();
   await home.getByTestId('practice-main-button').getByText('Начать урок').waitFor();
   assert.equal(oneLine(await headingOf(page)), 'Начните учиться, и здесь появится ваш прогресс');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
   await page.waitForTimeout(600);
   assert.deepEqual(await overflowingTexts(page), []);
   await screenshot(page, 'lang-ru-home');

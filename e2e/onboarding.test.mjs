@@ -48,7 +48,10 @@ async function answerUpToLevel(page, { reminder }) {
 
   await reach(page, 'profession');
   assert.equal(await cont(page).getAttribute('aria-disabled'), 'true');
+  // A disabled button is drawn at half opacity, so it does not read as one to press.
+  assert.equal(await cont(page).evaluate((el) => getComputedStyle(el).opacity), '0.5');
   await choose(page, 'profession', 1);
+  assert.equal(await cont(page).evaluate((el) => getComputedStyle(el).opacity), '1');
   await screenshot(page, 'onboarding-2-profession');
   await cont(page).click();
 

@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clozeState, journeyApp, openApp, openTraining, readStoredCloze, screenshot, seedLearner } from './support.mjs';
+import {
+  clozeState,
+  journeyApp,
+  openApp,
+  openTraining,
+  queueHead,
+  readStoredCloze,
+  screenshot,
+  seedLearner,
+} from './support.mjs';
 
 const app = journeyApp();
 
 /** The card the training shows now, with the gap word the store holds for it. */
-async function shownCard(page) {
-  const { queue, cards } = await clozeState(page);
-  return cards[queue[0]];
-}
+const shownCard = queueHead;
 
 const historyLength = (page) => page.evaluate(() => globalThis.__halvero.store.getState().cloze.history.length);
 

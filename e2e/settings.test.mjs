@@ -150,6 +150,7 @@ test('a new interface language is asked for, then the app starts again in it; ca
   assert.equal(await list.getByTestId('app-locale-check').count(), 1);
   assert.equal(await page.getByTestId('app-locale-en').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'settings-languages');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
 
   // The language in use asks nothing.
   await page.getByTestId('app-locale-en').click();
@@ -177,6 +178,7 @@ test('a new interface language is asked for, then the app starts again in it; ca
   assert.equal(await page.evaluate(() => window.__sawSplashAfter), true);
   assert.equal(await page.evaluate(() => globalThis.__halvero.currentRoute()), 'Cloze');
   await waitForStoredEntry(page, 'persist:root.settings', (v) => parseSliceEntry(v)?.appLocale === 'de');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
   assert.deepEqual(errors, []);
   await context.close();
 });

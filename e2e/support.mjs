@@ -328,6 +328,18 @@ export function clozeState(page) {
   return page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState().cloze)));
 }
 
+/**
+ * The card at the head of the training's queue, read in the page: copying the whole slice out
+ * (a thousand cards with their translations) takes long enough to spoil a journey's timing.
+ */
+export function queueHead(page) {
+  return page.evaluate(() => {
+    const { queue, cards } = globalThis.__halvero.store.getState().cloze;
+    const { id, replaced, term } = cards[queue[0]];
+    return { id, replaced, term };
+  });
+}
+
 /** Opens the app's home and starts a lesson with its main button. */
 export async function openTraining(page, baseUrl) {
   await page.goto(baseUrl + '/');

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';
+import { identity } from '@/platform/identity';
 import { links } from '@/platform/links';
 
 import type { SignInParams } from '@/app/navigation/routes';
@@ -15,7 +16,7 @@ import { hackyIncrement } from '@/store/userSlice';
 import { Colors, Loader, Screen, TabletWrapper, TextButton } from '@/ui';
 import { s } from '@/ui/style';
 
-import { onGoogleButtonPress } from './signIn';
+import { onAppleButtonPress, onGoogleButtonPress, type SignInProvider } from './signIn';
 
 interface AuthButtonProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -64,7 +65,8 @@ export function Checkbox({
 /** Turns the anonymous learner into a lasting account, or hands over to the e-mail link. */
 export function SignIn() {
   const navigation = useNavigation();
-  const params = useRoute().params as SignInParams;
+  const route = useRoute();
+  const params = route.params as SignInParams;
   const email = useAppSelector((state) => state.user.auth.email);
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
@@ -81,8 +83,10 @@ export function SignIn() {
     setBusy(false);
     void reportEvent('close_sign_in');
     params?.onFinish?.();
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [email, navigation, params]);
+    // The e-mail link screen may still be open above this one: close this screen, not the top.
+    if (navigation.canGoBack())
+      navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState()?.key });
+  }, [email, navigation, params, route.key]);
 
   const guarded = (action: () => void) => () => {
     if (!consent) {
@@ -92,13 +96,13 @@ export function SignIn() {
     action();
   };
 
-  const google = async () => {
+  const withProvider = (provider: SignInProvider) => async () => {
     setBusy(true);
-    void reportEvent('start_google_auth');
+    void reportEvent(provider === 'google' ? 'start_google_auth' : 'start_apple_auth');
     try {
-      await onGoogleButtonPress();
+      await (provider === 'google' ? onGoogleButtonPress() : onAppleButtonPress());
       dispatch(hackyIncrement());
-      void reportEvent('auth_success', { provider: 'google' });
+      void reportEvent('auth_success', { provider });
     } catch {
       // Already recorded; the learner may try again or leave.
     } finally {
@@ -124,9 +128,17 @@ export function SignIn() {
           <AuthButton
             icon="google"
             text={translate('SIGN_IN_continueWithGoogle')}
-            onPress={guarded(google)}
+            onPress={guarded(withProvider('google'))}
             testID="sign-in-google"
           />
+          {identity.appleAvailable ? (
+            <AuthButton
+              icon="apple"
+              text={translate('SIGN_IN_continueWithApple')}
+              onPress={guarded(withProvider('apple'))}
+              testID="sign-in-apple"
+            />
+          ) : null}
           <AuthButton
             icon="email-outline"
             text={translate('SIGN_IN_continueWithEmail')}

@@ -1,4 +1,7 @@
+import { analytics } from '@/platform/analytics/fake';
+import { crashReporting } from '@/platform/crashReporting/fake';
 import { dialogFake } from '@/platform/dialog/fake';
+import { answers, identity, moduleError } from '@/platform/identity/fake';
 
 import {
   auth,
@@ -11,18 +14,40 @@ import {
   signInAnonymously,
   signOut,
 } from '@/cloud';
+import { localIdentityToken } from '@/cloud/local/auth';
 import { appUserDoc } from '@/cloud/userStore';
 import { useLocalCloud } from '@/test/cloud';
 
 import { signInWithLink, validateEmail } from './emailLink';
-import { googleRecord, isAlreadyInUse, onGoogleButtonPress } from './signIn';
+import {
+  APPLE_NO_TOKEN,
+  GOOGLE_CANCELLED,
+  GOOGLE_NO_TOKEN,
+  googleRecord,
+  isAlreadyInUse,
+  onAppleButtonPress,
+  onGoogleButtonPress,
+  sha256Hex,
+} from './signIn';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+let cloud: ReturnType<typeof useLocalCloud>;
+
 beforeEach(() => {
-  useLocalCloud();
+  cloud = useLocalCloud();
   dialogFake.reset();
+  identity.reset();
+  analytics.reset();
+  crashReporting.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const providerEvents = () =>
+  analytics.eventNames().filter((name) => ['linked_account', 'link_account_already_exist', 'auth_flow_complete'].includes(name));
 
 /** Answers the local chooser with this address once it shows. */
 async function choose(address: string | null): Promise<void> {
@@ -67,7 +92,11 @@ describe('validateEmail', () => {
   });
 });
 
-describe('onGoogleButtonPress', () => {
+describe('onGoogleButtonPress on the cloud page', () => {
+  beforeEach(() => {
+    identity.googleFlow = 'cloudPage';
+  });
+
   it('links the anonymous learner, keeping the uid and the fields of the document', async () => {
     const { user } = await signInAnonymously(auth);
     await setDoc(appUserDoc(user.uid), { uniqueId: 'X', firstLocale: 'en' });
@@ -185,5 +214,134 @@ describe('signInWithLink', () => {
       code: 'auth/operation-not-allowed',
     });
     expect(auth.currentUser?.uid).toBe(anonymous);
+  });
+});
+
+describe('onGoogleButtonPress with the Google module', () => {
+  const token = (address: string) => localIdentityToken('google.com', address, null);
+
+  it('links the anonymous learner with the token, recording the profile the module gave', async () => {
+    const { user } = await signInAnonymously(auth);
+    await setDoc(appUserDoc(user.uid), { uniqueId: 'X', firstLocale: 'en' });
+    identity.googleAnswers(
+      answers.googleSuccess({ idToken: token('anna@example.com'), id: 'G-7', email: 'anna@example.com', familyName: null }),
+    );
+    await onGoogleButtonPress();
+    expect(auth.currentUser).toMatchObject({ uid: user.uid, email: 'anna@example.com', isAnonymous: false });
+    expect((await getDoc(appUserDoc(user.uid))).data()).toEqual({
+      uniqueId: 'X',
+      firstLocale: 'en',
+      id: user.uid,
+      googleId: 'G-7',
+      email: 'anna@example.com',
+      givenName: 'Anna',
+      familyName: null,
+      displayName: '',
+      provider: 'google',
+    });
+    expect(identity.calls.map((c) => c.name)).toEqual(['ensureGoogleServices', 'signInWithGoogle']);
+    expect(providerEvents()).toEqual(['linked_account', 'auth_flow_complete']);
+  });
+
+  it('signs in to the account that already owns the token', async () => {
+    const first = await signInAnonymously(auth);
+    identity.googleAnswers(answers.googleSuccess({ idToken: token('anna@example.com') }));
+    await onGoogleButtonPress();
+    await signOut(auth);
+    await signInAnonymously(auth);
+    analytics.reset();
+    identity.googleAnswers(answers.googleSuccess({ idToken: token('anna@example.com') }));
+    await onGoogleButtonPress();
+    expect(auth.currentUser?.uid).toBe(first.user.uid);
+    expect(providerEvents()).toEqual(['link_account_already_exist', 'auth_flow_complete']);
+  });
+
+  it.each([
+    ['a cancelled sheet', () => identity.googleAnswers(answers.googleCancel()), GOOGLE_CANCELLED],
+    ['a missing token', () => identity.googleAnswers(answers.googleSuccess({ idToken: null })), GOOGLE_NO_TOKEN],
+    [
+      'a failing module',
+      () => identity.googleAnswers(answers.failure(moduleError('DEVELOPER_ERROR', 'Developer error'))),
+      'Developer error',
+    ],
+    [
+      'missing Google services',
+      () => identity.failGoogleServices(moduleError('PLAY_SERVICES_NOT_AVAILABLE', 'No services')),
+      'No services',
+    ],
+  ])('rejects %s, records it and changes nothing', async (_case, script, message) => {
+    const { user } = await signInAnonymously(auth);
+    await setDoc(appUserDoc(user.uid), { uniqueId: 'X' });
+    script();
+    await expect(onGoogleButtonPress()).rejects.toThrow(message);
+    expect(auth.currentUser).toMatchObject({ uid: user.uid, isAnonymous: true });
+    expect((await getDoc(appUserDoc(user.uid))).data()).toEqual({ uniqueId: 'X' });
+    expect(crashReporting.errors.map((e) => [e.error.message, e.name])).toEqual([[message, 'onGoogleButtonPress']]);
+    expect(providerEvents()).toEqual([]);
+  });
+});
+
+describe('onAppleButtonPress', () => {
+  const ADDRESS = 'anna@privaterelay.example.com';
+  const appleToken = () => localIdentityToken('apple.com', ADDRESS, null);
+
+  it('sends the hash of a fresh nonce with each request and the raw nonce with the credential', async () => {
+    expect(sha256Hex('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+    const linked = jest.spyOn(cloud.auth, 'linkWithCredential');
+    const signedIn = jest.spyOn(cloud.auth, 'signInWithCredential');
+    await signInAnonymously(auth);
+    identity.appleAnswers(answers.apple({ identityToken: appleToken() }), answers.apple({ identityToken: appleToken() }));
+    await onAppleButtonPress();
+    await signOut(auth);
+    await onAppleButtonPress();
+    const credentials = [linked.mock.calls[0][1], signedIn.mock.calls[0][0]] as { rawNonce?: string }[];
+    const requested = identity.calls.filter((c) => c.name === 'signInWithApple').map((c) => c.nonce);
+    expect(credentials.map((c) => sha256Hex(c.rawNonce ?? ''))).toEqual(requested);
+    expect(new Set(requested).size).toBe(2);
+    expect(requested).not.toContain(credentials[0].rawNonce);
+  });
+
+  const EARLIER = { uniqueId: 'X', email: 'old@example.com', givenName: 'Old', familyName: 'Name', displayName: 'Old Name' };
+
+  it.each([
+    ['an address and a full name', {}, { email: ADDRESS, givenName: 'Anna', familyName: 'Schmidt', displayName: 'Anna Schmidt' }],
+    [
+      'no address',
+      { email: null },
+      { email: 'old@example.com', givenName: 'Anna', familyName: 'Schmidt', displayName: 'Anna Schmidt' },
+    ],
+    ['no full name', { fullName: null }, { email: ADDRESS, givenName: 'Old', familyName: 'Name', displayName: 'Old Name' }],
+    [
+      'a given name only',
+      { fullName: { givenName: 'Anna', familyName: null } },
+      { email: ADDRESS, givenName: 'Old', familyName: 'Name', displayName: 'Old Name' },
+    ],
+  ])('with %s merges only what Apple gave', async (_case, response, expected) => {
+    const { user } = await signInAnonymously(auth);
+    await setDoc(appUserDoc(user.uid), EARLIER);
+    identity.appleAnswers(answers.apple({ identityToken: appleToken(), user: 'apple-7', ...response }));
+    await onAppleButtonPress();
+    expect(auth.currentUser?.uid).toBe(user.uid);
+    expect((await getDoc(appUserDoc(user.uid))).data()).toEqual({
+      uniqueId: 'X',
+      id: user.uid,
+      appleUserId: 'apple-7',
+      provider: 'apple',
+      ...expected,
+    });
+    expect(providerEvents()).toEqual(['linked_account', 'auth_flow_complete']);
+  });
+
+  it.each([
+    ['a cancelled sheet', answers.appleCancel(), 'The user canceled the authorization attempt'],
+    ['a response without token', answers.apple({ identityToken: null }), APPLE_NO_TOKEN],
+    ['a failing request', answers.failure(moduleError('ERR_REQUEST_FAILED', 'Apple failed')), 'Apple failed'],
+  ])('rejects %s, records it and changes nothing', async (_case, answer, message) => {
+    const { user } = await signInAnonymously(auth);
+    identity.appleAnswers(answer as Parameters<typeof identity.appleAnswers>[0]);
+    await expect(onAppleButtonPress()).rejects.toThrow(message);
+    expect(auth.currentUser).toMatchObject({ uid: user.uid, isAnonymous: true });
+    expect((await getDoc(appUserDoc(user.uid))).exists()).toBe(false);
+    expect(crashReporting.errors.map((e) => [e.error.message, e.name])).toEqual([[message, 'onAppleButtonPress']]);
   });
 });

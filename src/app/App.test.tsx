@@ -38,8 +38,7 @@ jest.mock('@/progress', () => ({
   ...jest.requireActual('@/progress'),
   DailyReminderHelper: jest.requireActual('@/test/namedWrapper').named('DailyReminderHelper'),
 }));
-jest.mock('@/store/pendingFeatures', () => ({
-  ...jest.requireActual('@/store/pendingFeatures'),
+jest.mock('@/attribution', () => ({
   TrackingProvider: jest.requireActual('@/test/namedWrapper').named('Tracking'),
   DeferredDeeplinksProvider: jest.requireActual('@/test/namedWrapper').named('DeferredDeeplinks'),
 }));

@@ -9,7 +9,7 @@ import { DialogHost } from '@/platform/dialog';
 import { navigationRef } from '@/app/devtools';
 import { MessagingProvider } from '@/shared/messaging';
 import { DailyReminderHelper } from '@/progress';
-import { DeferredDeeplinksProvider, TrackingProvider } from '@/store/pendingFeatures';
+import { DeferredDeeplinksProvider, TrackingProvider } from '@/attribution';
 import { RootStackScreen } from '@/app/navigation/RootNavigator';
 import { AuthProvider } from '@/app/providers/AuthProvider';
 import { LaunchProvider } from '@/app/providers/LaunchProvider';

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { getSentEvents } from '@/platform/analytics';
+import { attributionScript } from '@/platform/attribution';
 import { notifications } from '@/platform/notifications';
 import { showAlert, showPrompt } from '@/platform/dialog';
 
@@ -66,6 +67,14 @@ export function exposeDevtools(): void {
     fileUrl: (path: string) => getDownloadURL(ref(storage, path)),
     /** The sign-in links the local cloud would have mailed, newest last. */
     mailbox: () => getLocalMailbox()?.messages ?? [],
+    /** Conversion data and deep links, delivered as the attribution SDK would deliver them. */
+    attribution: attributionScript(),
+    /** A user of the local web quiz, whose address "getWebQuizEmail" then answers. */
+    seedWebQuizUser: async (userId: string, email: string) => {
+      const cloud = getCloud();
+      if (!(cloud instanceof LocalCloud)) throw new Error('Only the local cloud has a web quiz of its own');
+      await cloud.seedWebQuizUser(userId, email);
+    },
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) throw new Error('The navigation is not ready yet');
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);

@@ -142,6 +142,17 @@ export async function getTranslation(request: { text: string; targetLocale: stri
   return data;
 }
 
+/**
+ * The address the learner gave in the web quiz, asked of the backend (which holds the web-quiz
+ * service's key). Null when the quiz knows none; failures pass to the caller.
+ */
+export async function getWebQuizEmail(userId: string): Promise<string | null> {
+  const call = httpsCallable<{ userId: string }, { email?: unknown } | null>(functions, 'getWebQuizEmail');
+  const { data } = await call({ userId });
+  const email = data?.email;
+  return typeof email === 'string' && email.trim().length > 0 ? email : null;
+}
+
 /** One new report per call, always unchecked, under the signed-in learner's uid. */
 export async function reportMistake(text: string, cardId: number): Promise<void> {
   const uid = boundStore<{ user: { auth: { uid?: string } } }>()?.getState().user.auth.uid;

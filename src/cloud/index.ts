@@ -435,7 +435,7 @@ export function reload(user: User): Promise<void> {
   return getCloud().auth.reload(user);
 }
 
-/** Revokes a provider token (the Apple authorisation code) at account deletion. */
+/** Signs in on the cloud's own sign-in page for the provider (the browser). */
 export function signInWithPopup(_auth: Auth, providerId: PopupProviderId): Promise<UserCredential> {
   return getCloud().auth.signInWithPopup(providerId);
 }
@@ -448,6 +448,7 @@ export function updateProfile(user: User, profile: { displayName?: string | null
   return getCloud().auth.updateProfile(user, profile);
 }
 
+/** Revokes a provider token (the Apple authorisation code) at account deletion. */
 export function revokeAccessToken(_auth: Auth, token: string): Promise<void> {
   return getCloud().auth.revokeAccessToken(token);
 }

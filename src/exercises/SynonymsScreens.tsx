@@ -23,10 +23,10 @@ import {
   getFontSize,
   PrimaryButton,
   ProgressDots,
+  ProgressStats,
   RadioButtonGroup,
   s,
   Separator,
-  StatsChip,
 } from '@/ui';
 
 import {
@@ -264,34 +264,12 @@ export function SynonymsQuizStart() {
         </View>
         <View style={s('bgWhite ph16 pv16 mb8')}>
           <Text style={s('sfs16 b text mb8')}>{translate('CLOZE_CARDS_yourProgress')}</Text>
-          <View style={s('row mb4')}>
-            <StatsChip
-              title={translate('CLOZE_CARDS_learnt')}
-              value={figures.learned}
-              icon="head-snowflake-outline"
-              iconColor={Colors.blue}
-            />
-            <StatsChip
-              title={translate('CLOZE_CARDS_inProgress')}
-              value={figures.inProgress}
-              icon="head-sync-outline"
-              iconColor={Colors.yellow}
-            />
-          </View>
-          <View style={s('row')}>
-            <StatsChip
-              title={translate('STATS_accuracy')}
-              value={`${figures.accuracy}%`}
-              icon="target"
-              iconColor={Colors.purple}
-            />
-            <StatsChip
-              title={translate('CLOZE_CARDS_notOpenYet')}
-              value={figures.notOpened}
-              icon="format-list-bulleted"
-              iconColor={Colors.brownPale}
-            />
-          </View>
+          <ProgressStats
+            learned={figures.learned}
+            inProgress={figures.inProgress}
+            accuracy={figures.accuracy}
+            notOpened={figures.notOpened}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -3,6 +3,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ru as ruDates } from 'date-fns/locale/ru';
 import { sr as srDates } from 'date-fns/locale/sr';
 
+import { getDocumentLanguage } from '@/platform/localization/fake';
+
 import {
   availableLocales,
   defaultPluralization,
@@ -232,6 +234,13 @@ describe('current locale', () => {
     expect(getCurrentLocale()).toBe('pt');
     setLocale('de');
     expect(getCurrentLocale()).toBe('de');
+  });
+
+  it("names the page's language with every change, region part included", () => {
+    setLocale('pt-BR');
+    expect(getDocumentLanguage()).toBe('pt-BR');
+    setLocale('de');
+    expect(getDocumentLanguage()).toBe('de');
   });
 });
 

@@ -15,6 +15,8 @@ import { sr } from 'date-fns/locale/sr';
 import { tr } from 'date-fns/locale/tr';
 import { uk } from 'date-fns/locale/uk';
 
+import { setDocumentLanguage } from '@/platform/localization';
+
 import * as shippedCatalogues from './catalogues';
 import type { CatalogueEntry, MessageCatalogue, MessageKey, PluralForm, PluralRule, TranslateOptions } from './types';
 
@@ -126,9 +128,13 @@ const dateLocales: Readonly<Partial<Record<string, DateLocale>>> = {
 
 let currentLocale: string = DEFAULT_LOCALE;
 
-/** Makes `locale` the locale of every later lookup. Texts already on screen keep theirs until redrawn. */
+/**
+ * Makes `locale` the locale of every later lookup, and the language the browser's page is
+ * read in. Texts already on screen keep theirs until redrawn.
+ */
 export function setLocale(locale: string): void {
   currentLocale = locale;
+  setDocumentLanguage(locale);
 }
 
 /** The current locale without any region part ("pt-BR" gives "pt"). */

@@ -30,6 +30,15 @@ export interface BuildSettings {
   termsHost: string;
   /** Where an e-mail sign-in link returns to on a phone: the cloud project's hosting address. */
   signInLinkUrl: string;
+  /** The OAuth web client Google's identity tokens are issued for; public, and empty until a build sets it. */
+  googleWebClientId: string;
+  /** The iOS OAuth client, for a build without the vendor's configuration file; may stay empty. */
+  googleIosClientId: string;
+  /**
+   * The attribution SDK's developer key. It names the app to that service and ships in every
+   * copy of the app, so it is no secret; a release build sets it.
+   */
+  attributionDevKey: string;
   /** The maker's host of short links, under which the invitation link lies. */
   inviteLinkHost: string;
 }
@@ -44,5 +53,8 @@ export const buildSettings: BuildSettings = Object.freeze({
   androidStoreHost: settingOr(process.env.EXPO_PUBLIC_ANDROID_STORE_HOST, 'play.google.com'),
   termsHost: settingOr(process.env.EXPO_PUBLIC_TERMS_HOST, 'www.apple.com'),
   signInLinkUrl: settingOr(process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, 'https://halvero.web.app'),
+  googleWebClientId: settingOr(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: settingOr(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  attributionDevKey: settingOr(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
   inviteLinkHost: settingOr(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, 'go.halvero.app'),
 });

@@ -11,6 +11,7 @@ import { getDateString, getTodayString } from '@/lib/dates';
 import { reportEvent } from '@/lib/reporting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/ui/colors';
+import { ProgressStats } from '@/ui/ProgressStats';
 import { StatsChip } from '@/ui/StatsChip';
 import { s } from '@/ui/style';
 
@@ -245,34 +246,12 @@ export function TotalStats() {
       <Text style={s('sfs18 fw500 text mb8')} testID="total-stats-heading">
         {heading}
       </Text>
-      <View style={s('row mb4')}>
-        <StatsChip
-          title={translate('CLOZE_CARDS_learnt')}
-          value={stats.learned}
-          icon="head-snowflake-outline"
-          iconColor={Colors.blue}
-        />
-        <StatsChip
-          title={translate('CLOZE_CARDS_inProgress')}
-          value={stats.inProgress}
-          icon="head-sync-outline"
-          iconColor={Colors.yellow}
-        />
-      </View>
-      <View style={s('row')}>
-        <StatsChip
-          title={translate('STATS_accuracy')}
-          value={`${stats.correctAnswers}%`}
-          icon="target"
-          iconColor={Colors.purple}
-        />
-        <StatsChip
-          title={translate('CLOZE_CARDS_notOpenYet')}
-          value={stats.total - stats.learned - stats.inProgress}
-          icon="format-list-bulleted"
-          iconColor={Colors.brownPale}
-        />
-      </View>
+      <ProgressStats
+        learned={stats.learned}
+        inProgress={stats.inProgress}
+        accuracy={stats.correctAnswers}
+        notOpened={stats.total - stats.learned - stats.inProgress}
+      />
     </View>
   );
 }

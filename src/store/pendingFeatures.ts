@@ -23,16 +23,3 @@ export interface FirstLessonState {
 export interface PendingSlices {
   firstLesson: FirstLessonState;
 }
-
-// ---------------------------------------------------------------------------
-// Loaders and workers
-
-/** Tracking consent and attribution start-up (onboarding and account). */
-export function TrackingProvider(): null {
-  return null;
-}
-
-/** Deferred deep links from the web funnel (onboarding and account). */
-export function DeferredDeeplinksProvider(): null {
-  return null;
-}

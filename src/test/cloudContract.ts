@@ -490,6 +490,27 @@ export const callableCases: CallableCase[] = [
     name: `"${name}" refuses ${JSON.stringify(data)}`,
     run: async () => expectEqual(await callFailure(name, data), 'functions/invalid-argument', 'code'),
   })),
+  ...(
+    [
+      ['no user id', {}],
+      ['a user id that is no text', { userId: 7 }],
+      ['a blank user id', { userId: '  ' }],
+      ['an overlong user id', { userId: 'u'.repeat(201) }],
+    ] as const
+  ).map(([label, data]) => ({
+    name: `"getWebQuizEmail" refuses ${label}`,
+    run: async (cloud: CloudUnderTest) => {
+      await cloud.newLearner();
+      expectEqual(await callFailure('getWebQuizEmail', data), 'functions/invalid-argument', 'code');
+    },
+  })),
+  {
+    name: '"getWebQuizEmail" needs a signed-in caller',
+    run: async () => {
+      await signOut(auth);
+      expectEqual(await callFailure('getWebQuizEmail', { userId: 'quiz-7' }), 'functions/unauthenticated', 'code');
+    },
+  },
   {
     name: 'an unknown function is not found',
     run: async () => expectEqual(await callFailure('getEverything', {}), 'functions/not-found', 'code'),

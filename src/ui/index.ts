@@ -19,6 +19,7 @@ export { LineWithText } from './LineWithText';
 export { Loader } from './Loader';
 export { NavigationDots, type NavigationDotsProps } from './NavigationDots';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ProgressStats, type ProgressStatsProps } from './ProgressStats';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { QuizRadioButtonGroup, type QuizOption, type QuizRadioButtonGroupProps } from './QuizRadioButtonGroup';
 export { RadioButton, type RadioButtonProps } from './RadioButton';

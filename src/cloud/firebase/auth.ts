@@ -79,7 +79,7 @@ function sdkCredential(credential: AuthCredential): SdkCredential {
 }
 
 /** The provider credential an "already in use" failure carries, in our form. */
-function credentialOf(error: unknown): AuthCredential | undefined {
+function credentialOf(error: unknown, tried?: AuthCredential): AuthCredential | undefined {
   const e = error as Parameters<typeof GoogleAuthProvider.credentialFromError>[0];
   const google = GoogleAuthProvider.credentialFromError(e);
   if (google?.idToken) {
@@ -92,7 +92,9 @@ function credentialOf(error: unknown): AuthCredential | undefined {
   }
   const oauth = OAuthProvider.credentialFromError(e);
   if (oauth?.providerId === 'apple.com' && oauth.idToken) {
-    return { providerId: 'apple.com', signInMethod: 'apple.com', idToken: oauth.idToken };
+    // Apple's token names the hash of the request's nonce: the same token needs the same raw nonce again.
+    const rawNonce = tried?.providerId === 'apple.com' && tried.idToken === oauth.idToken ? tried.rawNonce : undefined;
+    return { providerId: 'apple.com', signInMethod: 'apple.com', idToken: oauth.idToken, ...(rawNonce ? { rawNonce } : {}) };
   }
   return undefined;
 }
@@ -108,7 +110,7 @@ function asAuthError(error: unknown, tried?: AuthCredential): unknown {
   if (error instanceof CloudError) return error;
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code !== 'string') return error;
-  const credential = IN_USE.includes(code) ? (credentialOf(error) ?? tried) : undefined;
+  const credential = IN_USE.includes(code) ? (credentialOf(error, tried) ?? tried) : undefined;
   return new CloudError(code, (error as Error).message, credential ? { credential } : undefined);
 }
 

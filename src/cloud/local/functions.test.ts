@@ -353,3 +353,27 @@ describe('getTranslation', () => {
     });
   });
 });
+
+describe('getWebQuizEmail', () => {
+  let cloud: ReturnType<typeof useLocalCloud>;
+  beforeEach(async () => {
+    cloud = useLocalCloud();
+    await cloud.seedWebQuizUser('quiz-7', 'quiz@example.org');
+    await cloud.server.set('local_web_quiz_users/no-address', { user_email: '' });
+  });
+
+  it.each([
+    ['a user the web quiz knows', 'quiz-7', { email: 'quiz@example.org' }],
+    ['an unknown user', 'quiz-8', { email: null }],
+    ['a user without an address', 'no-address', { email: null }],
+    ['an id that would name another path', 'quiz-7/../quiz-7', { email: null }],
+  ])('answers for %s', async (_label, userId, answer) => {
+    await signInAnonymously(auth);
+    await expect(call('getWebQuizEmail', { userId })).resolves.toEqual(answer);
+  });
+
+  it('keeps its records from every client', async () => {
+    await signInAnonymously(auth);
+    await expect(getDoc(doc(db, 'local_web_quiz_users/quiz-7'))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});

@@ -7,6 +7,8 @@ import {
   dialogsPage,
   recordTime,
   requestFields,
+  webQuizEmail,
+  webQuizEmailRequest,
   type CardChange,
 } from '../callables';
 import { CloudError, type FunctionsImpl } from '../types';
@@ -15,6 +17,11 @@ import type { ContentRecord, LocalContent } from './content';
 import type { AuthContext } from './rules';
 
 export const CARD_CHANGES = 'local_card_changes';
+/**
+ * The local stand-in for the web-quiz service's user records, one document per quiz user id
+ * holding `user_email`. Only the local backend reads it; the access rules give clients none.
+ */
+export const WEB_QUIZ_USERS = 'local_web_quiz_users';
 
 export type { CardChange };
 export { recordTime };
@@ -49,6 +56,8 @@ export interface EditorServices {
   /** A stand-in for the outside services during development; without one they are offline. */
   servicesUrl: string | null;
   fetch?: typeof fetch;
+  /** The web quiz's record of a user, as its service would answer it; null when it knows none. */
+  webQuizUser?: (userId: string) => unknown;
 }
 
 const NO_SERVICES: EditorServices = { caller: () => null, isEditor: () => false, servicesUrl: null };
@@ -117,10 +126,21 @@ export class LocalFunctions implements FunctionsImpl {
       case 'getTranslation':
         answer = await this.getTranslation(request);
         break;
+      case 'getWebQuizEmail':
+        answer = this.getWebQuizEmail(request);
+        break;
       default:
         throw new CloudError('functions/not-found', `There is no cloud function "${name}".`);
     }
     return JSON.parse(JSON.stringify(toWireJson(answer)));
+  }
+
+  /** As the backend: a signed-in caller, a user id, and only a record that names an address. */
+  private getWebQuizEmail(request: Record<string, unknown>): { email: string | null } {
+    if (!this.services.caller()) throw new CloudError('functions/unauthenticated', 'Sign-in is needed for this call.');
+    const { userId } = failuresAsCloudErrors(() => webQuizEmailRequest(request));
+    const record = this.services.webQuizUser?.(userId) ?? null;
+    return record === null ? { email: null } : webQuizEmail(200, record);
   }
 
   private requireEditor(name: string): void {

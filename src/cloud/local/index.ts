@@ -7,7 +7,7 @@ import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp 
 import { LocalAuth, type LocalMail } from './auth';
 import { builtInContent, type LocalContent } from './content';
 import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
-import { CARD_CHANGES, LocalFunctions, recordTime, servicesUrlFromSetting, type CardChange } from './functions';
+import { CARD_CHANGES, LocalFunctions, recordTime, servicesUrlFromSetting, WEB_QUIZ_USERS, type CardChange } from './functions';
 import { MemoryPersistence } from './persistence/memory';
 import { createDefaultPersistence } from './persistence';
 import type { LocalPersistence } from './persistence/types';
@@ -109,6 +109,8 @@ export class LocalCloud implements CloudImpl {
             ? servicesUrlFromSetting(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL)
             : options.servicesUrl,
         fetch: options.fetch,
+        // A quiz user id is the link's text: one that cannot name a document names no record.
+        webQuizUser: (userId) => (isSafeId(userId) ? (this.engine.store.get(`${WEB_QUIZ_USERS}/${userId}`)?.data ?? null) : null),
       },
     );
     const sounds: SoundResolver =
@@ -288,6 +290,12 @@ export class LocalCloud implements CloudImpl {
 
   onMail(listener: (mail: LocalMail) => void): () => void {
     return this.auth.onMail(listener);
+  }
+
+  /** Gives the local web quiz a user with this address (development and tests). */
+  async seedWebQuizUser(userId: string, email: string): Promise<void> {
+    if (!isSafeId(userId)) throw new Error(`"${userId}" cannot be a web-quiz user id here`);
+    await this.server.set(`${WEB_QUIZ_USERS}/${userId}`, { user_email: email });
   }
 
   /** Reads and writes past the access rules, as the backend itself may. */

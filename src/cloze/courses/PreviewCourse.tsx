@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { reportEvent } from '@/lib/reporting';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, PrimaryButton, StatsChip, s } from '@/ui';
+import { Colors, PrimaryButton, ProgressStats, s } from '@/ui';
 
 import { selectCourse } from '../clozeSlice';
 import { useStats } from '../selectors';
@@ -60,34 +60,13 @@ export function PreviewCourse({ id, onClose }: PreviewCourseProps) {
         </Text>
       </View>
 
-      <View style={s('row mt16')}>
-        <StatsChip
-          title={translate('CLOZE_CARDS_learnt')}
-          value={stats.learned}
-          icon="head-snowflake-outline"
-          iconColor={Colors.blue}
-        />
-        <StatsChip
-          title={translate('CLOZE_CARDS_inProgress')}
-          value={stats.inProgress}
-          icon="head-sync-outline"
-          iconColor={Colors.yellow}
-        />
-      </View>
-      <View style={s('row mt4')}>
-        <StatsChip
-          title={translate('STATS_accuracy')}
-          value={`${stats.correctAnswers}%`}
-          icon="target"
-          iconColor={Colors.purple}
-        />
-        <StatsChip
-          title={translate('CLOZE_CARDS_notOpenYet')}
-          value={stats.total - stats.open}
-          icon="format-list-bulleted"
-          iconColor={Colors.brownPale}
-        />
-      </View>
+      <ProgressStats
+        learned={stats.learned}
+        inProgress={stats.inProgress}
+        accuracy={stats.correctAnswers}
+        notOpened={stats.total - stats.open}
+        style="mt16"
+      />
 
       <PrimaryButton
         testID="course-select"

@@ -1,6 +1,6 @@
-import type { PreferredLanguage } from './index';
+import type { PreferredLanguage } from './languages';
 
-export type { PreferredLanguage } from './index';
+export type { PreferredLanguage } from './languages';
 
 let preferred: PreferredLanguage[] = [{ languageTag: 'en-US', languageCode: 'en' }];
 
@@ -11,4 +11,15 @@ export function setPreferredLanguages(tags: string[]): void {
 
 export function getPreferredLanguages(): PreferredLanguage[] {
   return preferred;
+}
+
+let documentLang: string | undefined;
+
+export function setDocumentLanguage(locale: string): void {
+  documentLang = locale;
+}
+
+/** The language the app last gave its page, if any. */
+export function getDocumentLanguage(): string | undefined {
+  return documentLang;
 }
