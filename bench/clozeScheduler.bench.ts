@@ -5,7 +5,7 @@
  * every passed answer, which carries over what the scheduler knew).
  */
 import { appendToHistory, getNextCard, withProgress } from '@/cloze/scheduler';
-import type { ClozeCardRecord } from '@/cloze/types';
+import type { ClozeCardRecord, ClozeHistory } from '@/cloze/types';
 
 import { benchCards, benchHistory, ms, now, spread } from './clozeFixtures';
 import { report } from './report';
@@ -28,12 +28,12 @@ function measure(cardCount: number) {
   }
 
   const warm: number[] = [];
-  let h = history;
+  let h: ClozeHistory = history;
   let m: Record<number, number> = cardsProgressMap;
   getNextCard({ cards, cardsProgressMap: m, history: h });
   for (let i = 0; i < 200; i++) {
-    const cardId = getNextCard({ cards, cardsProgressMap: m, history: h }) ?? 1;
-    h = appendToHistory(h, [{ ...h[h.length - 1], cardId }]);
+    const cardId: number = getNextCard({ cards, cardsProgressMap: m, history: h }) ?? 1;
+    h = appendToHistory(h, [{ ...h.at(-1)!, cardId }]);
     m = withProgress(m, cardId, Math.min(5, (m[cardId] ?? 0) + 1));
     const start = now();
     getNextCard({ cards, cardsProgressMap: m, history: h });

@@ -324,7 +324,8 @@ export function seedLearner(app, { user = {}, cloze = {} } = {}) {
 
 /** The cloze slice as the page's store holds it now. */
 export function clozeState(page) {
-  return page.evaluate(() => globalThis.__halvero.store.getState().cloze);
+  // Through JSON, so the history and the goal history come back in their plain forms.
+  return page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState().cloze)));
 }
 
 /**

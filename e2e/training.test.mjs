@@ -38,7 +38,8 @@ const watchAudio = (page) =>
     };
   });
 
-const store = (page) => page.evaluate(() => globalThis.__halvero.store.getState());
+// Through JSON, so the cloze history and goal history come back in their plain forms.
+const store = (page) => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState())));
 const clozeState = async (page) => (await store(page)).cloze;
 const todayKey = () => {
   const now = new Date();

@@ -1,7 +1,7 @@
 import { getTodayString } from '@/lib/dates';
 import { crashReporting } from '@/platform/crashReporting/fake';
 import { makeCard } from '@/test/clozeFixtures';
-import { clozeTestStore, signInLearner } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze, signInLearner } from '@/test/clozeStore';
 
 import { answerCloze, recordTrainingTime, resetCardProgress, resetCourseProgress, uploadSettings } from './cloudRecords';
 import { finishTraining, mergeCards, selectCourse, setClozeFields } from './clozeSlice';
@@ -10,7 +10,7 @@ jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fi
 
 let t: ReturnType<typeof clozeTestStore>;
 const today = () => getTodayString();
-const cloze = () => t.store.getState().cloze;
+const cloze = () => plainCloze(t.store.getState().cloze);
 
 beforeEach(() => {
   t = clozeTestStore();
@@ -87,9 +87,9 @@ describe('answerCloze grading', () => {
 
   it('fails without any change for a card that the map lacks', async () => {
     const uid = await signInLearner();
-    const before = cloze();
+    const before = t.store.getState().cloze;
     await expect(t.store.dispatch(answerCloze({ cardId: 404, input: 'x' }))).rejects.toThrow('404');
-    expect(cloze()).toBe(before);
+    expect(t.store.getState().cloze).toBe(before);
     expect(await t.cloud.server.count(`app_users_data/${uid}/cloze_history`)).toBe(0);
   });
 });

@@ -5,6 +5,7 @@
  * learner's writes in the order given.
  */
 import { withoutAbsent } from '@/lib/records';
+import { entryOf } from '@/lib/sharedCollections';
 import { getTodayString } from '@/lib/dates';
 import { collection, doc, setDoc, type DocumentData, type DocumentReference } from '@/cloud';
 import { Collections, getUserDataDoc } from '@/cloud/userStore';
@@ -75,7 +76,7 @@ export const answerCloze =
       progress,
       ...(historyDoc && { id: historyDoc.id }),
     };
-    const existing = cloze.goalHistory[today];
+    const existing = entryOf(cloze.goalHistory, today);
     const goalHistoryItem: GoalHistoryItem = {
       ...existing,
       date: today,
@@ -186,7 +187,7 @@ export const recordTrainingTime =
     const userDoc = getUserDataDoc();
     if (!userDoc) return;
     const today = getTodayString();
-    const entry = getState().cloze.goalHistory[today];
+    const entry = entryOf(getState().cloze.goalHistory, today);
     if (!entry) return;
     await submitReported(userDoc.id, 'finishTraining', [
       { kind: 'goal', path: `${goalPath(userDoc)}/${today}`, data: documentFields(entry) },

@@ -6,7 +6,15 @@ import { KEY_PREFIX, persisted } from '@/store/persistence';
 import { storage } from '@/store/storage';
 import { makeCard, makeCategory } from '@/test/clozeFixtures';
 
-import { clozeMigrations, clozePersistence, clozeSlice, createInitialClozeState, type WriteAnswerPayload } from './clozeSlice';
+import {
+  clozeMigrations,
+  clozePersistence,
+  clozeSlice,
+  createInitialClozeState,
+  selectClozeHistory,
+  selectGoalHistory,
+  type WriteAnswerPayload,
+} from './clozeSlice';
 import { selectCardsWithProgress, selectClozeCard } from './selectors';
 import type { ClozeState } from './types';
 
@@ -52,7 +60,7 @@ describe('cloze slice', () => {
     expect(before.cardsProgressMap).toEqual({});
     state = answer(state, 6, true, 2);
     expect(state.queue).toEqual([5]);
-    expect(state.history.map((item) => item.pass)).toEqual([false, true]);
+    expect(selectClozeHistory(state).map((item) => item.pass)).toEqual([false, true]);
   });
 
   it.each([
@@ -109,14 +117,14 @@ describe('cloze slice', () => {
   it('adds training time to today, creating an entry that holds only the time', () => {
     const today = getTodayString();
     let state = reducer(stateWith(), actions.finishTraining({ timeSpent: 30 }));
-    expect(state.goalHistory[today]).toEqual({ timeSpent: 30 });
+    expect(selectGoalHistory(state)[today]).toEqual({ timeSpent: 30 });
     state = reducer(state, actions.finishTraining({ timeSpent: 12 }));
-    expect(state.goalHistory[today]).toEqual({ timeSpent: 42 });
+    expect(selectGoalHistory(state)[today]).toEqual({ timeSpent: 42 });
     state = reducer(
       stateWith({ goalHistory: { [today]: { date: today, goal: 25, completed: 3 } } }),
       actions.finishTraining({ timeSpent: 5 }),
     );
-    expect(state.goalHistory[today]).toEqual({ date: today, goal: 25, completed: 3, timeSpent: 5 });
+    expect(selectGoalHistory(state)[today]).toEqual({ date: today, goal: 25, completed: 3, timeSpent: 5 });
   });
 
   it('changes only the given training settings', () => {
@@ -164,7 +172,7 @@ describe('cloze slice', () => {
       { cardId: 2, pass: true, byVoice: false, date: '2024-1-1', isNew: true, progress: 5 },
     ];
     const state = reducer(stateWith({ history }), actions.setHistoryCreatedAt({ a: 100, b: 200 }));
-    expect(state.history.map((item) => item.createdAt)).toEqual([100, undefined]);
+    expect(selectClozeHistory(state).map((item) => item.createdAt)).toEqual([100, undefined]);
     const same = stateWith({ history });
     expect(reducer(same, actions.setHistoryCreatedAt({ z: 1 }))).toBe(same);
   });

@@ -1,5 +1,5 @@
 import { getTodayString } from '@/lib/dates';
-import { entrySet } from '@/lib/lists';
+import { plainList, plainRecord, SplitRecord } from '@/lib/sharedCollections';
 import {
   isBoolean,
   isFiniteNumber,
@@ -25,6 +25,7 @@ import type {
   CardsMap,
   Category,
   ClozeCardRecord,
+  ClozeHistory,
   ClozeHistoryItem,
   ClozeState,
   GoalHistory,
@@ -47,6 +48,19 @@ export function toCardMap(list: readonly ClozeCardRecord[], into: Record<CardId,
   }
   return into;
 }
+
+/** The answer history as a plain list, oldest first. */
+export const selectClozeHistory = (cloze: Pick<ClozeState, 'history'>): readonly ClozeHistoryItem[] => plainList(cloze.history);
+
+/** The goal history as a plain record by day key. */
+export const selectGoalHistory = (cloze: Pick<ClozeState, 'goalHistory'>): GoalHistory => plainRecord(cloze.goalHistory);
+
+/** The month of a day key ("2026-12-1" → "2026-12"): goal entries are grouped, and kept, a month together. */
+export const goalMonth = (day: string) => (day.lastIndexOf('-') > 0 ? day.slice(0, day.lastIndexOf('-')) : day);
+
+/** The goal history with one day's entry set, sharing every other month with the one before. */
+const withGoalEntry = (state: ClozeState, day: string, entry: GoalHistoryItem) =>
+  SplitRecord.from(state.goalHistory, goalMonth).set(day, entry);
 
 /** The built-in cards as a map; shared, read-only. */
 export const builtInCardMap: CardsMap = toCardMap(builtInCards);
@@ -103,12 +117,7 @@ export function selectCourseCards(cards: CardsMap, course: string | null | undef
   return result;
 }
 
-function nextQueue(
-  cards: CardsMap,
-  course: string | null,
-  cardsProgressMap: ProgressMap,
-  history: readonly ClozeHistoryItem[],
-): CardId[] {
+function nextQueue(cards: CardsMap, course: string | null, cardsProgressMap: ProgressMap, history: ClozeHistory): CardId[] {
   const next = getNextCard({
     cards: selectCourseCards(cards, course),
     cardsProgressMap,
@@ -191,7 +200,7 @@ const caseReducers = {
   /** Records the server time of answers whose cloud copies were read back, by document id. */
   setHistoryCreatedAt: typed<Readonly<Record<string, number>>>((state, times) => {
     let changed = false;
-    const history = state.history.map((item) => {
+    const history = selectClozeHistory(state).map((item) => {
       const createdAt = item.id === undefined ? undefined : times[item.id];
       if (createdAt === undefined || item.createdAt === createdAt) return item;
       changed = true;
@@ -216,12 +225,9 @@ const caseReducers = {
 
   finishTraining: typed<{ timeSpent: number }>((state, { timeSpent }) => {
     const today = getTodayString();
-    const entry = state.goalHistory[today];
-    const goalHistory: GoalHistory = entrySet(
-      state.goalHistory,
-      { ...state.goalHistory, [today]: entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent } },
-      today,
-    );
+    const days = SplitRecord.from(state.goalHistory, goalMonth);
+    const entry = days.get(today);
+    const goalHistory = days.set(today, entry ? { ...entry, timeSpent: (entry.timeSpent ?? 0) + timeSpent } : { timeSpent });
     return { ...state, goalHistory };
   }),
 
@@ -231,7 +237,7 @@ const caseReducers = {
       ...state,
       history: appendToHistory(state.history, [historyItem]),
       cardsProgressMap: withProgress(state.cardsProgressMap, cardId, progress),
-      goalHistory: entrySet(state.goalHistory, { ...state.goalHistory, [today]: goalHistoryItem }, today),
+      goalHistory: withGoalEntry(state, today, goalHistoryItem),
     };
     // After a failed answer the same card stays, so the learner answers it again.
     return pass ? rebuildQueue(next) : next;
@@ -406,8 +412,7 @@ export const clozePersistence: PersistSpec<ClozeState> = {
   appendOnly: 'history',
   bucketed: {
     cardsProgressMap: (id) => String(Math.floor(Number(id) / 100)),
-    // Day keys read "2026-12-1": a bucket a month.
-    goalHistory: (day) => (day.lastIndexOf('-') > 0 ? day.slice(0, day.lastIndexOf('-')) : day),
+    goalHistory: goalMonth,
   },
   fields: {
     cardsProgressMap: mapOf(isWholeNumber, isWholeNumberKey),

@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
 import { makeCard, makeCategory } from '@/test/clozeFixtures';
 import { useLocalCloud } from '@/test/cloud';
-import { clozeTestStore, signInLearner } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze, signInLearner } from '@/test/clozeStore';
 
 import { answerCloze, recordTrainingTime, resetCardProgress } from './cloudRecords';
 import { selectCourse, setClozeFields, setShownClozeTutorial } from './clozeSlice';
@@ -25,7 +25,7 @@ import type { ClozeHistoryItem } from './types';
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 
 let t: ReturnType<typeof clozeTestStore>;
-const cloze = () => t.store.getState().cloze;
+const cloze = () => plainCloze(t.store.getState().cloze);
 const today = () => getTodayString();
 
 beforeEach(() => {

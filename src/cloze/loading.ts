@@ -28,6 +28,8 @@ import {
   insertProgressedCards,
   mergeCards,
   resetClozeStore,
+  selectClozeHistory,
+  selectGoalHistory,
   setClozeFields,
   setHistoryCreatedAt,
   setLoadingCards,
@@ -246,7 +248,7 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
     let fetched: ClozeHistoryItem[] | null;
     try {
       fetched = await step('getClozeHistory', () => {
-        const local = getState().cloze.history;
+        const local = selectClozeHistory(getState().cloze);
         if (local.length === 0) return getClozeHistory();
         const newest = newestLoaded(local);
         // A millisecond of slack: the stored time may have lost precision; repeats are dropped below.
@@ -258,7 +260,7 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
     if (fetched && fetched.length > 0) {
       const items = fetched;
       await step('insertHistory', () => {
-        const { append, createdAt } = mergeCloudHistory(getState().cloze.history, items);
+        const { append, createdAt } = mergeCloudHistory(selectClozeHistory(getState().cloze), items);
         if (append.length > 0) dispatch(appendHistory({ history: append }));
         if (Object.keys(createdAt).length > 0) dispatch(setHistoryCreatedAt(createdAt));
         const elapsed = Date.now() - started;
@@ -290,7 +292,7 @@ export const fetchClozeUserData = (): AppThunk<Promise<void>> => async (dispatch
 
   const goalHistory = await step('getClozeGoalHistory', getClozeGoalHistory);
   if (goalHistory && waiting.size > 0) {
-    for (const [day, entry] of Object.entries(getState().cloze.goalHistory)) {
+    for (const [day, entry] of Object.entries(selectGoalHistory(getState().cloze))) {
       if (isWaiting(Collections.ClozeGoalHistory, day)) goalHistory[day] = entry;
     }
   }
@@ -321,7 +323,8 @@ export const applyKnownTerms =
     random: () => number = Math.random,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { cards, cardsProgressMap: previous, history } = getState().cloze;
+    const { cards, cardsProgressMap: previous } = getState().cloze;
+    const history = selectClozeHistory(getState().cloze);
     const ordered: ClozeCardRecord[] = Object.values(cards).sort((a, b) => a.order - b.order || Number(a.id) - Number(b.id));
     const chosen = new Set(selected);
     const count = knownCardsCount(level, random);

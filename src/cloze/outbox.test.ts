@@ -2,7 +2,7 @@ import { getTodayString } from '@/lib/dates';
 import { crashReporting } from '@/platform/crashReporting/fake';
 import { storage } from '@/store/storage';
 import { OUTBOX_KEY } from '@/store/storageKeys';
-import { clozeTestStore, signInLearner } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze, signInLearner } from '@/test/clozeStore';
 
 import { answerCloze, recordTrainingTime, resetCardProgress } from './cloudRecords';
 import { selectCourse } from './clozeSlice';
@@ -12,7 +12,7 @@ import { drainOutbox, pendingEntries } from './outbox';
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 
 let t: ReturnType<typeof clozeTestStore>;
-const cloze = () => t.store.getState().cloze;
+const cloze = () => plainCloze(t.store.getState().cloze);
 const today = () => getTodayString();
 
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import { ChunkList, plainList } from '@/lib/sharedCollections';
+
 import { appendToHistory, getNextCard, minDistance, withProgress } from './scheduler';
 
 type Cards = Record<number, { id: number; order: number }>;
@@ -119,7 +121,7 @@ describe('getNextCard', () => {
 function referenceChoice(
   cards: Record<number, { id: number; order: number }>,
   map: Record<number, number>,
-  history: { cardId: number | string }[],
+  history: readonly { cardId: number | string }[],
   maxProgress: number,
 ): { due: number[]; next: number | undefined } {
   const inCards = (id: number) => cards[id] !== undefined;
@@ -179,12 +181,12 @@ describe('getNextCard against the plain algorithm', () => {
     for (let n = 1; n <= 40; n += 2) half[id(n)] = all[id(n)];
     const copied = seed === 3;
 
-    let history: { cardId: number | string }[] = [];
+    let history: readonly { cardId: number | string }[] | ChunkList<{ cardId: number | string }> = [];
     let map: Record<number, number> = {};
     for (let step = 0; step < 600; step++) {
       const cards = step % 150 < 100 ? all : half;
       const maxProgress = step % 300 < 200 ? 5 : 7;
-      const reference = referenceChoice(cards, map, history, maxProgress);
+      const reference = referenceChoice(cards, map, plainList(history), maxProgress);
       const r = rand();
       const next = getNextCard({ cards, cardsProgressMap: map, history, maxProgress, random: () => r });
       if (reference.due.length > 0) {
@@ -196,7 +198,7 @@ describe('getNextCard against the plain algorithm', () => {
       const answered = next === undefined || rand() < 0.1 ? id(1 + Math.floor(rand() * 40)) : next;
       const progress = Math.floor(rand() * 8);
       const item = { cardId: rand() < 0.2 ? String(answered) : answered };
-      history = copied ? [...history, item] : appendToHistory(history, [item]);
+      history = copied ? [...plainList(history), item] : appendToHistory(history, [item]);
       map = copied ? { ...map, [answered]: progress } : withProgress(map, answered, progress);
       if (step % 97 === 0) map = { ...map };
     }

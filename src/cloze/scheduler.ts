@@ -4,7 +4,8 @@
  * was last shown; the required gap grows with the card's progress.
  */
 
-import { appended, entrySet } from '@/lib/lists';
+import { entrySet } from '@/lib/lists';
+import { ChunkList } from '@/lib/sharedCollections';
 
 /** Collapsed showings of other cards needed, by progress, before a card is due again. */
 export const minDistance: Readonly<Record<number, number>> = Object.freeze({
@@ -29,7 +30,7 @@ export interface NextCardArgs {
   /** Progress by card id; entries of cards outside `cards` are ignored. */
   cardsProgressMap: Readonly<Record<number, number>>;
   /** Answers, oldest first. */
-  history?: readonly { cardId: number | string }[] | null;
+  history?: HistoryList | null;
   /** Cards at this progress are never chosen again. */
   maxProgress?: number;
   /** Source of the random choice among due cards; tests pass their own. */
@@ -41,7 +42,8 @@ const toId = (value: number | string): number => (typeof value === 'number' ? va
 /** `minDistance` as a list, for the scheduler's inner loop; other progress values have no gap. */
 const gapByProgress: readonly number[] = [0, 4, 10, 52, 110, 215, 300, 500];
 
-type HistoryList = readonly { cardId: number | string }[];
+type HistoryItem = { cardId: number | string };
+type HistoryList = readonly HistoryItem[] | ChunkList<HistoryItem>;
 type Cards = Readonly<Record<number, SchedulableCard>>;
 type Progress = Readonly<Record<number, number>>;
 
@@ -110,11 +112,11 @@ interface HistoryIndex {
   previous: number | undefined;
 }
 
-function extendIndex(index: HistoryIndex, items: HistoryList): void {
+function extendIndex(index: HistoryIndex, items: Iterable<HistoryItem>): void {
   const { set, first, last } = index;
   let { count, previous } = index;
-  for (let i = 0; i < items.length; i++) {
-    const id = toId(items[i].cardId);
+  for (const item of items) {
+    const id = toId(item.cardId);
     // Runs collapse over the whole history, before other cards' items are left out, so a
     // showing of a card outside the set still separates two runs of another card.
     if (id === previous) continue;
@@ -174,7 +176,7 @@ function historyIndexFor(history: HistoryList, set: CardSet): HistoryIndex {
     histories,
     history,
     set,
-    (index, items) => extendIndex(index, items as HistoryList),
+    (index, items) => extendIndex(index, items as HistoryItem[]),
     () => {
       const index: HistoryIndex = {
         set,
@@ -221,17 +223,21 @@ function progressTableFor(map: Progress, set: CardSet): ProgressTable {
 }
 
 /**
- * `history` followed by `items`, as a new list. Grow a history that the scheduler reads
- * this way, so its next choice costs what was added rather than the whole history.
+ * `history` followed by `items`, as a new list that shares the old one's items. Grow a history
+ * that the scheduler reads this way, so its next choice costs what was added rather than the
+ * whole history.
  */
-export function appendToHistory<T extends { cardId: number | string }>(history: readonly T[], items: readonly T[]): T[] {
-  const next = appended(history, items);
+export function appendToHistory<T extends HistoryItem>(history: readonly T[] | ChunkList<T>, items: readonly T[]): ChunkList<T> {
+  const next = ChunkList.from(history).append(items);
   noteGrown(histories as Carried<unknown>, history, next, items as unknown[]);
   return next;
 }
 
 /** A new history list holding items of the same cards in the same order, such as copies with more fields. */
-export function sameCardsAs<T extends { cardId: number | string }>(history: readonly T[], next: T[]): T[] {
+export function sameCardsAs<T extends HistoryItem, L extends readonly T[] | ChunkList<T>>(
+  history: readonly T[] | ChunkList<T>,
+  next: L,
+): L {
   noteGrown(histories as Carried<unknown>, history, next, []);
   return next;
 }

@@ -8,7 +8,7 @@ import { getTodayString } from '@/lib/dates';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 
-import { CLOZE_MAX_PROGRESS } from './clozeSlice';
+import { CLOZE_MAX_PROGRESS, selectClozeHistory, selectGoalHistory as goalHistoryOf } from './clozeSlice';
 import { FULL_COURSE_ID } from './content/types';
 import {
   calculateStreak,
@@ -65,8 +65,8 @@ export function selectCardsWithProgress(
 
 const selectCards = (state: RootState) => state.cloze.cards;
 const selectProgressMap = (state: RootState) => state.cloze.cardsProgressMap;
-const selectHistory = (state: RootState) => state.cloze.history;
-const selectGoalHistory = (state: RootState) => state.cloze.goalHistory;
+const selectHistory = (state: RootState) => selectClozeHistory(state.cloze);
+const selectGoalHistory = (state: RootState) => goalHistoryOf(state.cloze);
 
 export function useQueue(): readonly CardId[] {
   return useAppSelector((state) => state.cloze.queue);

@@ -1,4 +1,5 @@
 import type { DayKey } from '@/lib/dates';
+import type { ChunkList, SplitRecord } from '@/lib/sharedCollections';
 
 import type { Category, ClozeCardRecord } from './content/types';
 
@@ -50,17 +51,25 @@ export interface GoalHistoryItem {
 
 export type GoalHistory = Readonly<Record<DayKey, GoalHistoryItem>>;
 
+/*
+ * The history and the goal history as the store keeps them: the plain forms as they were set
+ * (restored, loaded, seeded), or after the first answer the shared forms that an answer
+ * extends without copying. Read them through `selectClozeHistory` and `selectGoalHistory`.
+ */
+export type ClozeHistory = readonly ClozeHistoryItem[] | ChunkList<ClozeHistoryItem>;
+export type GoalHistoryState = GoalHistory | SplitRecord<GoalHistoryItem>;
+
 export interface ClozeState {
   /** The next card: one id after every rebuild, or empty when the scheduler chose none. */
   queue: readonly CardId[];
   categories: readonly Category[];
-  history: readonly ClozeHistoryItem[];
+  history: ClozeHistory;
   cards: CardsMap;
   cardsProgressMap: ProgressMap;
   dailyGoal: number;
   dailyStreak: number;
   seenEnableReminderScreen: boolean;
-  goalHistory: GoalHistory;
+  goalHistory: GoalHistoryState;
   shownOnboarding: boolean;
   shownSwype: boolean;
   shownClozeTutorial: boolean;

@@ -21,11 +21,16 @@ export function appended<T>(list: readonly T[], items: readonly T[]): T[] {
   return next;
 }
 
+/** Marks `next` as `base` with `added` items appended, for a list kept in another form. */
+export function noteAppended(next: object, base: object, added: number): void {
+  appendLinks.set(next, { base, added });
+}
+
 /**
  * How many items were added to `base` to make `list` through `appended` (0 for the same
  * list), or undefined when `list` was not grown from `base` that way.
  */
-export function addedSince(list: readonly unknown[], base: readonly unknown[]): number | undefined {
+export function addedSince(list: object, base: object): number | undefined {
   let added = 0;
   let current: object = list;
   // Each step is one earlier copy; a chain longer than this is cheaper to treat as new.
@@ -44,12 +49,17 @@ export function addedSince(list: readonly unknown[], base: readonly unknown[]): 
  * and each copy is marked with `entrySet`, so a reader that kept an earlier copy learns which
  * entries changed since without comparing the maps.
  */
-const entryLinks = new WeakMap<object, { base: object; key: string }>();
+const entryLinks = new WeakMap<object, { base: object; keys: readonly string[] }>();
 
 /** Marks `next` as `base` with the entry `key` set; returns `next`. */
 export function entrySet<M extends object>(base: object, next: M, key: string | number): M {
-  entryLinks.set(next, { base, key: String(key) });
+  entryLinks.set(next, { base, keys: [String(key)] });
   return next;
+}
+
+/** Marks `next` as `base` with these entries set (none: the same entries in another form). */
+export function noteEntriesSet(next: object, base: object, keys: readonly string[]): void {
+  entryLinks.set(next, { base, keys });
 }
 
 /** The keys marked with `entrySet` to make `map` from `base` (none for the same map), or undefined when it was made otherwise. */
@@ -59,7 +69,7 @@ export function keysSetSince(map: object, base: object): string[] | undefined {
   for (let steps = 0; current !== base; steps++) {
     const link = entryLinks.get(current);
     if (!link || steps > 10_000) return undefined;
-    keys.push(link.key);
+    keys.push(...link.keys);
     current = link.base;
   }
   return keys;

@@ -5,11 +5,12 @@ import { deviceInfo } from '@/platform/device';
 import { getCurrentLocale } from '@/i18n';
 
 import { boundStore } from './boundStore';
+import { entryCount, type SplitRecord } from './sharedCollections';
 
 /** What `reportEvent` reads of the application state, through the store bound at start-up. */
 export interface ReportingState {
   user: { auth?: { uid?: string }; nps?: number | null; launchNum?: number };
-  cloze?: { translationLocale?: string | null; goalHistory?: Record<string, unknown> };
+  cloze?: { translationLocale?: string | null; goalHistory?: Record<string, unknown> | SplitRecord<unknown> };
 }
 
 export type EventParams = Record<string, string | number | boolean | null | undefined>;
@@ -26,7 +27,7 @@ export function commonEventParams(state: ReportingState | undefined): Record<str
     version: deviceInfo.appVersion,
     uid: uid ? uid : 'unknown',
     clozeLocale: clozeLocale ? clozeLocale : `default-${locale}`,
-    days: Object.keys(state?.cloze?.goalHistory ?? {}).length,
+    days: entryCount(state?.cloze?.goalHistory ?? {}),
     nps: typeof nps === 'number' ? nps : 'unknown',
     launch: state?.user.launchNum ?? 1,
   };

@@ -5,7 +5,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FULL_COURSE_ID, StreakImage, useCourse, useDayStats, useStats, useStreakStats } from '@/cloze';
+import { FULL_COURSE_ID, selectGoalHistory, StreakImage, useCourse, useDayStats, useStats, useStreakStats } from '@/cloze';
 import { getDateLocale, translate } from '@/i18n';
 import { getDateString, getTodayString } from '@/lib/dates';
 import { reportEvent } from '@/lib/reporting';
@@ -136,7 +136,7 @@ export const WeekView = memo(
 );
 
 export const MonthView = memo(function MonthView({ month, year }: MonthPage) {
-  const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
+  const goalHistory = useAppSelector((state) => selectGoalHistory(state.cloze));
   const threshold = useAppSelector((state) => state.cloze.dailyStreak);
   const rows = useMemo(() => monthRows(month, year, goalHistory, threshold), [month, year, goalHistory, threshold]);
   return (
@@ -175,7 +175,7 @@ function PageButton({
 }
 
 export function CalendarView() {
-  const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
+  const goalHistory = useAppSelector((state) => selectGoalHistory(state.cloze));
   const [page, setPage] = useState<MonthPage>(() => {
     const now = new Date();
     return { month: now.getMonth() + 1, year: now.getFullYear() };

@@ -11,10 +11,14 @@
  * so a crash in between leaves the previous map as it was.
  */
 import { keysSetSince } from '@/lib/lists';
+import { SplitRecord } from '@/lib/sharedCollections';
 import { reportError } from '@/lib/reporting';
 
 import { isPlainRecord } from './fieldRules';
 import { storage } from './storage';
+
+/** A map as the writer reads it: a plain record, or one kept in shared buckets. */
+type MapLike = Readonly<Record<string, unknown>> | SplitRecord<unknown>;
 
 /** Names the bucket of an entry by its key. */
 export type BucketOf = (key: string) => string;
@@ -97,13 +101,13 @@ export function readBucketedMap(
 /** Keeps one bucketed map of a slice on the device; see `createChunkedWriter` for the contract. */
 export function createBucketedWriter(entryKey: string, field: string, bucketOf: BucketOf) {
   const headKey = bucketHeadKey(entryKey, field);
-  let written: { map: Readonly<Record<string, unknown>>; generation: number } | null = null;
+  let written: { map: MapLike; generation: number } | null = null;
   /** The keys of each bucket of the written map, so a bucket is written without a walk over the map. */
   let keysByBucket = new Map<string, Set<string>>();
 
-  const indexOf = (map: Readonly<Record<string, unknown>>) => {
+  const indexOf = (map: MapLike) => {
     const index = new Map<string, Set<string>>();
-    for (const name of Object.keys(map)) {
+    for (const name of map instanceof SplitRecord ? map.keys() : Object.keys(map)) {
       const bucket = bucketOf(name);
       let keys = index.get(bucket);
       if (!keys) index.set(bucket, (keys = new Set()));
@@ -112,13 +116,13 @@ export function createBucketedWriter(entryKey: string, field: string, bucketOf: 
     return index;
   };
 
-  const bucketText = (map: Readonly<Record<string, unknown>>, keys: Iterable<string>) => {
+  const bucketText = (map: MapLike, keys: Iterable<string>) => {
     const out: Record<string, unknown> = {};
-    for (const name of keys) out[name] = map[name];
+    for (const name of keys) out[name] = map instanceof SplitRecord ? map.get(name) : map[name];
     return JSON.stringify(out);
   };
 
-  function writeWhole(map: Readonly<Record<string, unknown>>): void {
+  function writeWhole(map: MapLike): void {
     const previous = written?.generation;
     const generation = Math.max(Date.now(), (previous ?? 0) + 1);
     const index = indexOf(map);
@@ -139,11 +143,11 @@ export function createBucketedWriter(entryKey: string, field: string, bucketOf: 
   }
 
   return {
-    restored(map: Readonly<Record<string, unknown>>, generation: number): void {
+    restored(map: MapLike, generation: number): void {
       written = { map, generation };
       keysByBucket = indexOf(map);
     },
-    rewrite(map: Readonly<Record<string, unknown>>): void {
+    rewrite(map: MapLike): void {
       try {
         writeWhole(map);
       } catch (error) {
@@ -151,7 +155,7 @@ export function createBucketedWriter(entryKey: string, field: string, bucketOf: 
         reportError(error, `Writing "${headKey}" failed`, 'persistSlice');
       }
     },
-    sync(map: Readonly<Record<string, unknown>>): void {
+    sync(map: MapLike): void {
       if (written && written.map === map) return;
       try {
         const keys = written ? keysSetSince(map, written.map) : undefined;

@@ -89,9 +89,15 @@ export function readChunkedList(entryKey: string, field: string, item: Check): R
   return { list, generation, damaged };
 }
 
+/** A list as the writer reads it: a plain list, or one kept in shared chunks. */
+export interface ListLike {
+  readonly length: number;
+  slice(start: number, end: number): unknown[];
+}
+
 /** What is on the device: which list it holds, how long it was then, and its generation. */
 interface Written {
-  list: readonly unknown[];
+  list: ListLike;
   generation: number;
 }
 
@@ -104,7 +110,7 @@ function deleteGeneration(entryKey: string, field: string, generation: number): 
 }
 
 /** Writes chunks `from` to the last of `list` under `generation`. */
-function writeChunks(entryKey: string, field: string, generation: number, list: readonly unknown[], from: number): void {
+function writeChunks(entryKey: string, field: string, generation: number, list: ListLike, from: number): void {
   const last = Math.ceil(list.length / CHUNK_SIZE) - 1;
   for (let index = from; index <= last; index++) {
     const items = list.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE);
@@ -121,7 +127,7 @@ export function createChunkedWriter(entryKey: string, field: string) {
   const headKey = chunkedHeadKey(entryKey, field);
   let written: Written | null = null;
 
-  function writeWhole(list: readonly unknown[]): void {
+  function writeWhole(list: ListLike): void {
     const previous = written?.generation;
     // Generations only grow, so a new one never meets chunks of an older one.
     const generation = Math.max(Date.now(), (previous ?? 0) + 1);
@@ -134,11 +140,11 @@ export function createChunkedWriter(entryKey: string, field: string) {
 
   return {
     /** The list as read at start, standing for what the device holds. */
-    restored(list: readonly unknown[], generation: number): void {
+    restored(list: ListLike, generation: number): void {
       written = { list, generation };
     },
     /** Writes the whole list anew: the earlier stored form, a damaged one, or nothing stored yet. */
-    rewrite(list: readonly unknown[]): void {
+    rewrite(list: ListLike): void {
       try {
         writeWhole(list);
       } catch (error) {
@@ -146,7 +152,7 @@ export function createChunkedWriter(entryKey: string, field: string) {
         reportError(error, `Writing "${headKey}" failed`, 'persistSlice');
       }
     },
-    sync(list: readonly unknown[]): void {
+    sync(list: ListLike): void {
       if (written && written.list === list) return;
       try {
         const added = written ? addedSince(list, written.list) : undefined;

@@ -1,6 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { auth, signInAnonymously, signOut } from '@/cloud';
+import { selectClozeHistory, selectGoalHistory } from '@/cloze/clozeSlice';
+import type { ClozeState } from '@/cloze/types';
 import { rootReducer } from '@/store/rootReducer';
 
 import { useLocalCloud } from './cloud';
@@ -33,4 +35,9 @@ export type ClozeTestStore = ReturnType<typeof clozeTestStore>['store'];
 export async function signInLearner(): Promise<string> {
   if (auth.currentUser) await signOut(auth);
   return (await signInAnonymously(auth)).user.uid;
+}
+
+/** The cloze slice with its history and goal history in their plain forms, for assertions. */
+export function plainCloze(cloze: ClozeState) {
+  return { ...cloze, history: selectClozeHistory(cloze), goalHistory: selectGoalHistory(cloze) };
 }

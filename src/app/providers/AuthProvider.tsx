@@ -7,6 +7,7 @@ import { push } from '@/platform/push';
 
 import { userDataLoaders } from '@/app/userDataLoaders';
 import { withoutAbsent } from '@/lib/records';
+import { entryCount } from '@/lib/sharedCollections';
 import { reportError } from '@/lib/reporting';
 import {
   auth,
@@ -222,7 +223,7 @@ function useProfileProperties(): void {
   const goals = useAppSelector((state) => state.user.goals);
   const nps = useAppSelector((state) => state.user.nps);
   const translationLocale = useAppSelector((state) => state.cloze.translationLocale);
-  const daysActive = useAppSelector((state) => Object.keys(state.cloze.goalHistory).length);
+  const daysActive = useAppSelector((state) => entryCount(state.cloze.goalHistory));
   const { openShare } = useStats();
 
   useEffect(() => {

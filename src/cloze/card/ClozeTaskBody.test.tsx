@@ -8,7 +8,7 @@ import { dialogFake } from '@/platform/dialog/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { speechRecognitionFake } from '@/platform/speechRecognition/fake';
 import { setRemoteConfigValues } from '@/store/remoteConfigSlice';
-import { clozeTestStore } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze } from '@/test/clozeStore';
 
 import { setClozeFields, setClozeSettings } from '../clozeSlice';
 import { advance, renderCardPager } from './testing/harness';
@@ -24,9 +24,13 @@ const mainLabel = () => mainButton().props.accessibilityLabel as string;
 const events = (name: string) => analytics.events.filter((e) => e.name === name).map((e) => e.params);
 
 function history(store: ReturnType<typeof clozeTestStore>['store']) {
-  return store
-    .getState()
-    .cloze.history.map(({ cardId, pass, byVoice, progress, isNew }) => ({ cardId, pass, byVoice, progress, isNew }));
+  return plainCloze(store.getState().cloze).history.map(({ cardId, pass, byVoice, progress, isNew }) => ({
+    cardId,
+    pass,
+    byVoice,
+    progress,
+    isNew,
+  }));
 }
 
 /** A store in which card 1 ("Ödem") is the first page; tutorials off unless a test turns them on. */
@@ -131,7 +135,8 @@ describe('answering a card', () => {
     await type('Ödem');
     await submitWithReturn();
     expect(history(store).at(-1)).toMatchObject({ pass: true, progress: 2, isNew: false });
-    expect(store.getState().cloze.goalHistory[Object.keys(store.getState().cloze.goalHistory)[0]].completed).toBe(1);
+    const { goalHistory } = plainCloze(store.getState().cloze);
+    expect(goalHistory[Object.keys(goalHistory)[0]].completed).toBe(1);
   });
 
   it('without automatic turn shows Next after the sentence and hands over once, however often it is pressed', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clozeTestStore } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze } from '@/test/clozeStore';
 
 import { setClozeFields, setClozeSettings } from '../clozeSlice';
 import { AUTO_TURN_MS, FOCUS_DELAY_MS, PAGE_SETTLE_MS } from './useClozeAnswerFlow';
@@ -42,7 +42,7 @@ it('a second return key right after an answer that turned the card is no answer 
   pressReturn();
   await advance(200);
   pressReturn();
-  expect(store.getState().cloze.history.map((item) => item.pass)).toEqual([true]);
+  expect(plainCloze(store.getState().cloze).history.map((item) => item.pass)).toEqual([true]);
 
   // Once the page is in view, a return on the empty gap is a wrong answer; a held key's
   // repeats are not.
@@ -51,7 +51,7 @@ it('a second return key right after an answer that turned the card is no answer 
   expect(store.getState().cloze.history).toHaveLength(1);
   pressReturn();
   await advance(0);
-  expect(store.getState().cloze.history.map((item) => item.pass)).toEqual([true, false]);
+  expect(plainCloze(store.getState().cloze).history.map((item) => item.pass)).toEqual([true, false]);
 });
 
 it('takes a quick return key as an answer once the learner has typed into the new card', async () => {
@@ -63,5 +63,5 @@ it('takes a quick return key as an answer once the learner has typed into the ne
   fireEvent.changeText(gap(), 'falsch');
   pressReturn();
   await advance(0);
-  expect(store.getState().cloze.history.map((item) => item.pass)).toEqual([true, false]);
+  expect(plainCloze(store.getState().cloze).history.map((item) => item.pass)).toEqual([true, false]);
 });

@@ -6,6 +6,7 @@ import type { AppRoutes } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { Loader, Separator, s } from '@/ui';
 
+import { selectClozeHistory } from '../clozeSlice';
 import { useCards } from '../selectors';
 import { DictionaryHeader } from './DictionaryHeader';
 import { Empty } from './Empty';
@@ -19,7 +20,7 @@ export function Dictionary() {
   const route = useRoute<RouteProp<AppRoutes, 'Dictionary'>>();
   const category = route.params?.category;
   const cards = useCards(category);
-  const history = useAppSelector((state) => state.cloze.history);
+  const history = useAppSelector((state) => selectClozeHistory(state.cloze));
 
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedIndex, setSelectedIndex] = useState(OPENED_SEGMENT);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { getDateString, getTodayString } from '@/lib/dates';
+import { selectGoalHistory } from '@/cloze/clozeSlice';
 import { useStreakStats } from '@/cloze/selectors';
 import type { GoalHistory } from '@/cloze/types';
 import { translate } from '@/i18n';
@@ -58,7 +59,7 @@ export function weekDays(goalHistory: GoalHistory, threshold: number, now: Date 
 
 /** The seven days of this week; a day is reached when its passed answers keep the streak. */
 export function WeekStreak({ isBig = false }: { isBig?: boolean }) {
-  const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
+  const goalHistory = useAppSelector((state) => selectGoalHistory(state.cloze));
   const dailyStreak = useAppSelector((state) => state.cloze.dailyStreak);
   const todayKey = getTodayString();
   // eslint-disable-next-line react-hooks/exhaustive-deps

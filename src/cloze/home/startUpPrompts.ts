@@ -4,6 +4,7 @@ import { auth } from '@/cloud';
 import type { SignInParams } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
+import { selectGoalHistory } from '../clozeSlice';
 
 /** The announcement of the dentistry course. */
 export const ANNOUNCEMENT_ID = 20241215;
@@ -58,7 +59,8 @@ export function useAnnouncementCondition(id: number): boolean {
 
 /** The values of the start-up prompts, read from the state and the signed-in account now. */
 export function readStartUpValues(state: RootState): StartUpValues {
-  const { goalHistory, shownFirstLesson, currentCourse } = state.cloze;
+  const { shownFirstLesson, currentCourse } = state.cloze;
+  const goalHistory = selectGoalHistory(state.cloze);
   const email = auth.currentUser?.email;
   return {
     shownFirstLesson,

@@ -5,7 +5,7 @@ import { getTodayString } from '@/lib/dates';
 import { analytics } from '@/platform/analytics/fake';
 import { audioFake } from '@/platform/audio/fake';
 import { setDailyReminder } from '@/store/settingsSlice';
-import { clozeTestStore } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 import { flatStyle } from '@/ui/testing';
 
@@ -56,7 +56,7 @@ jest.mock('@/cloze/card/ClozeTaskBody', () => {
 });
 
 let t: ReturnType<typeof clozeTestStore>;
-const cloze = () => t.store.getState().cloze;
+const cloze = () => plainCloze(t.store.getState().cloze);
 const today = () => getTodayString();
 
 function stub(name: string) {

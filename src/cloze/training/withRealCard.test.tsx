@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { dialogFake } from '@/platform/dialog/fake';
-import { clozeTestStore } from '@/test/clozeStore';
+import { clozeTestStore, plainCloze } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 
 import { setClozeFields, setClozeSettings, setNextCard } from '../clozeSlice';
@@ -98,5 +98,5 @@ it('a confirmed skip hands over once', async () => {
   expect(pages()).toHaveLength(2);
   await advance(2000);
   expect(pages()).toHaveLength(2);
-  expect(t.store.getState().cloze.history).toEqual([expect.objectContaining({ pass: true, progress: 5 })]);
+  expect(plainCloze(t.store.getState().cloze).history).toEqual([expect.objectContaining({ pass: true, progress: 5 })]);
 });
