@@ -31,7 +31,8 @@ const justOnboarded = async (page, context) => {
   })(page);
 };
 
-const state = (page) => page.evaluate(() => globalThis.__halvero.store.getState());
+// Through JSON, so the cloze history comes back in its plain form.
+const state = (page) => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.__halvero.store.getState())));
 const lessonReminders = async (page) =>
   (await page.evaluate(() => globalThis.__halvero.scheduledNotifications())).filter((n) => n.data?.is_first_lesson === '1');
 
