@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { appScreens, isPlaceholder, onboardingScreens, tabScreens } from './screens';
+import { appScreens, onboardingScreens, tabScreens } from './screens';
 import type { AppRoutes, OnboardingRoutes, RootRoutes, TabRoutes } from './routes';
 import { useSignInLinks } from './useSignInLinks';
 
@@ -79,13 +79,11 @@ export const appRouteSpecs: Record<Exclude<keyof AppRoutes, 'Tabs'>, RouteSpec> 
 
 const titleOf = (spec: RouteSpec) => (spec.title ? translate(spec.title) : '');
 
-function optionsFor(spec: RouteSpec, screen: ComponentType<any>): NativeStackNavigationOptions {
+function optionsFor(spec: RouteSpec): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {};
   if (spec.title !== undefined) options.title = titleOf(spec);
   if (spec.modal) options.presentation = 'modal';
   if (spec.noBackGesture) options.gestureEnabled = false;
-  // A feature that is not in the app yet still gets a header with its title and the way back.
-  if (isPlaceholder(screen)) return { ...options, headerShown: true };
   switch (spec.header) {
     case 'none':
       options.headerShown = false;
@@ -139,7 +137,7 @@ export function HomeTabs() {
           component={tabScreens[name]}
           options={{
             title: translate(tabTitles[name]),
-            headerShown: isPlaceholder(tabScreens[name]),
+            headerShown: false,
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ color, size }) => {
               const Icon = tabIconComponents[name];
@@ -162,17 +160,17 @@ function OnboardingContent() {
       <OnboardingStack.Screen
         name="Onboarding"
         component={onboardingScreens.Onboarding}
-        options={optionsFor({ header: 'none' }, onboardingScreens.Onboarding)}
+        options={optionsFor({ header: 'none' })}
       />
       <OnboardingStack.Screen
         name="SignIn"
         component={onboardingScreens.SignIn}
-        options={optionsFor({ header: 'none' }, onboardingScreens.SignIn)}
+        options={optionsFor({ header: 'none' })}
       />
       <OnboardingStack.Screen
         name="MagicLink"
         component={onboardingScreens.MagicLink}
-        options={optionsFor({ header: 'none', modal: true }, onboardingScreens.MagicLink)}
+        options={optionsFor({ header: 'none', modal: true })}
       />
     </OnboardingStack.Navigator>
   );
@@ -187,7 +185,7 @@ function AppContent() {
           key={name}
           name={name}
           component={appScreens[name]}
-          options={optionsFor(appRouteSpecs[name], appScreens[name])}
+          options={optionsFor(appRouteSpecs[name])}
         />
       ))}
     </AppStack.Navigator>

@@ -31,17 +31,14 @@ import { LocaleSettings, Onboarding, Settings } from '@/onboarding';
 
 import { DailyReminder, EnableReminder, GoalReached, StreakScreen } from '@/progress';
 
-import { placeholderScreen } from './placeholders';
 import type { AppRoutes, OnboardingRoutes, TabRoutes } from './routes';
 
 type AnyScreen = ComponentType<any>;
 
 /*
- * The one place where each route gets its screen. A feature registers its screen here by
- * replacing the route's placeholder with an import of its own screen component.
+ * The one place where each route gets its screen: a feature registers its route here with an
+ * import of its own screen component.
  */
-const fromPlaceholders = <T extends string>(names: readonly T[]) =>
-  Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) as Record<T, AnyScreen>;
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
   SignIn,
@@ -50,7 +47,6 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 };
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
-  ...fromPlaceholders(['Cloze', 'ExerciseList'] as const),
   Cloze: ClozeMain,
   ExerciseList: Exercises,
   ClozeStreak: StreakScreen,
@@ -94,8 +90,3 @@ export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
   AdminConsole,
   EditConsole,
 };
-
-/** Routes whose screen is still the placeholder show their header so the way back stays visible. */
-export function isPlaceholder(screen: AnyScreen): boolean {
-  return (screen.displayName ?? '').startsWith('Placeholder(');
-}
