@@ -1,10 +1,9 @@
 import { isWholeNumber } from '@/lib/records';
+import { isBoolean } from '@/store/fieldRules';
 import type { SettingsMirror } from '@/store/settingsMirror';
 
 import { setClozeFields } from './clozeSlice';
 import type { TutorialState } from './types';
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 const isTutorialState = (value: unknown): value is TutorialState =>
   value === 'notShown' || value === 'toShow' || value === 'shown';

@@ -1,9 +1,8 @@
+import { isBoolean } from '@/store/fieldRules';
 import type { SettingsMirror } from '@/store/settingsMirror';
 
 import { setArticleFields, setBlitzFields } from './quizSlices';
 import { setSynonymsFields } from './synonymsSlice';
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /*
  * The quizzes' tutorial flags in the learner's cloud document; results and answers of the

@@ -15,7 +15,7 @@ export const value = (check: Check): FieldRule => ({ kind: 'value', check });
 export const listOf = (item: Check): FieldRule => ({ kind: 'list', item });
 export const mapOf = (entry: Check, key?: (key: string) => boolean): FieldRule => ({ kind: 'map', entry, key });
 
-export const isBoolean: Check = (v) => typeof v === 'boolean';
+export const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 export const isText: Check = (v) => typeof v === 'string';
 export const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 export const isWholeNumber: Check = (v) => typeof v === 'number' && Number.isInteger(v);
