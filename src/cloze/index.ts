@@ -23,6 +23,7 @@ export {
   usePagerCover,
   type ClozeContainerContextValue,
 } from './ClozeContainerContext';
+export { pagerListProps, usePagerLayout } from './pagerLayout';
 export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
 export { Dictionary } from './dictionary';
 export {

@@ -20,9 +20,11 @@ import type { AppRoutes } from '@/app/navigation/routes';
 import {
   ClozeContainerContext,
   ClozeTaskBody,
+  pagerListProps,
   selectClozeCard,
   setShownFirstLesson,
   usePagerCover,
+  usePagerLayout,
   type CardId,
   type ClozeContainerContextValue,
 } from '@/cloze';
@@ -392,18 +394,13 @@ export function FirstLesson() {
     [currentIndex, count, setup],
   );
 
-  const [pagerHeight, setPagerHeight] = useState(0);
+  const { pagerHeight, getItemLayout, onLayout } = usePagerLayout(width);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FirstLessonItem>) => (
       <LessonPage item={item} active={index === count - 1} handOver={handOver} width={width} height={pagerHeight} />
     ),
     [count, handOver, width, pagerHeight],
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<FirstLessonItem> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
-
   return (
     <FirstLessonContext.Provider value={lesson}>
       <ClozeContainerContext.Provider value={container}>
@@ -417,15 +414,10 @@ export function FirstLesson() {
             keyExtractor={(item) => item.key}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            removeClippedSubviews
+            {...pagerListProps}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onLayout={(event) => setPagerHeight(Math.round(event.nativeEvent.layout.height))}
+            onLayout={onLayout}
             style={s('f1')}
           />
         </SafeAreaView>

@@ -15,6 +15,7 @@ import type { RootState } from '@/store/store';
 import { Loader, s } from '@/ui';
 
 import { ClozeContainerContext, usePagerCover, type ClozeContainerContextValue } from '../ClozeContainerContext';
+import { pagerListProps, usePagerLayout } from '../pagerLayout';
 import { selectClozeCard, useTodayGoalResults } from '../selectors';
 import { ClozeScreenHeader } from './ClozeScreenHeader';
 import { nextItems, pickMilestone, type AdvanceForm, type PagerItem } from './pager';
@@ -167,7 +168,7 @@ export function TrainingContent() {
     [isViewObstructed, setIsViewObstructed, showAsHelp, setShowAsHelp, activeVoiceMode],
   );
 
-  const [pagerHeight, setPagerHeight] = useState(0);
+  const { pagerHeight, getItemLayout, onLayout } = usePagerLayout(width);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PagerItem>) => (
       <TrainingPage
@@ -179,11 +180,6 @@ export function TrainingContent() {
       />
     ),
     [items.length, advanceFrom, width, pagerHeight],
-  );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<PagerItem> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
   );
 
   if (start.items.length === 0) return null;
@@ -199,13 +195,8 @@ export function TrainingContent() {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        removeClippedSubviews
-        onLayout={(event) => setPagerHeight(Math.round(event.nativeEvent.layout.height))}
+        {...pagerListProps}
+        onLayout={onLayout}
         style={s('f1')}
       />
     </ClozeContainerContext.Provider>
