@@ -55,6 +55,13 @@ const appRules = [
  */
 const PURE_MODULES = ['@/cloze/scheduler'];
 
+/**
+ * The built-in course's loader, which the entry file starts first and the local cloud serves
+ * from: through the feature's index both would load the whole feature first.
+ */
+const CONTENT_LOADER = '@/cloze/builtInContent';
+const CONTENT_LOADER_USERS = ['app', 'cloud'];
+
 const featureRule = (feature, allowed = []) => ({
   group: [`@/${feature}/**`, ...allowed.map((path) => `!${path}`)],
   message: `Reach ${feature} only through its index.ts: import from '@/${feature}'.`,
@@ -66,9 +73,11 @@ function layerRules(folder) {
   if (folder !== 'app') patterns.push(...appRules);
   for (const feature of FEATURES) {
     if (feature === folder) continue;
-    const allowed = [...(folder === 'store' ? STORE_REGISTRATIONS : []), ...PURE_MODULES].filter((path) =>
-      path.startsWith(`@/${feature}/`),
-    );
+    const allowed = [
+      ...(folder === 'store' ? STORE_REGISTRATIONS : []),
+      ...(CONTENT_LOADER_USERS.includes(folder) ? [CONTENT_LOADER] : []),
+      ...PURE_MODULES,
+    ].filter((path) => path.startsWith(`@/${feature}/`));
     patterns.push(featureRule(feature, allowed));
   }
   return {
@@ -98,7 +107,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts: build, test and content tooling.
-    files: ['scripts/**/*.js', 'e2e/**/*.{js,mjs}', 'bench/**/*.js', '*.config.js', '.ci/**/*.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.{js,mjs}', 'bench/**/*.js', '*.config.js', 'metro.transformer.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,3 +1,4 @@
+import '@/app/prefetch';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { identity } from '@/platform/identity';

@@ -27,8 +27,8 @@ export function UI() {
         <StorageMigrationProvider>
           <StoreProvider>
             <LaunchProvider>
-              <LocaleProvider>
-                <SafeAreaProvider>
+              <SafeAreaProvider>
+                <LocaleProvider>
                   <AuthProvider>
                     <LoadingProvider>
                       <ActionSheetProvider>
@@ -44,8 +44,8 @@ export function UI() {
                       </ActionSheetProvider>
                     </LoadingProvider>
                   </AuthProvider>
-                </SafeAreaProvider>
-              </LocaleProvider>
+                </LocaleProvider>
+              </SafeAreaProvider>
             </LaunchProvider>
           </StoreProvider>
         </StorageMigrationProvider>

@@ -5,7 +5,7 @@
  * build names another (`EXPO_PUBLIC_CLOUD`).
  */
 import { createLocalCloud, LocalCloud, type LocalMail } from './local';
-import { builtInContent } from './local/content';
+import { loadBuiltInContent } from './local/content';
 import { LocalRemoteConfig, overridesFromSetting } from './local/remoteConfig';
 import { assetUrl } from './local/soundAssets';
 import { LocalStorage } from './local/storage';
@@ -62,10 +62,12 @@ function createCloud(): CloudImpl {
  * emulators answer them from the content built into the app and the local override setting.
  */
 function journeyStandIns(): { storage: StorageImpl; remoteConfig: RemoteConfigImpl } {
-  const sounds = builtInContent().sounds;
   return {
     storage: new LocalStorage(
-      async (name) => (Object.prototype.hasOwnProperty.call(sounds, name) ? assetUrl(sounds[name]) : null),
+      async (name) => {
+        const { sounds } = await loadBuiltInContent();
+        return Object.prototype.hasOwnProperty.call(sounds, name) ? assetUrl(sounds[name]) : null;
+      },
       () => getCloud().auth.currentUser !== null,
       Promise.resolve(),
     ),

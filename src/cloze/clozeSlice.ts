@@ -17,7 +17,7 @@ import type { PersistSpec } from '@/store/persistence';
 import { createPlainSlice, plainCaseReducers } from '@/store/plainSlice';
 import { PersistKeys } from '@/store/storageKeys';
 
-import { builtInCards, builtInCategories } from './content';
+import { builtInCards, builtInCategories } from './builtInContent';
 import { FULL_COURSE_ID } from './content/types';
 import { appendToHistory, getNextCard, sameCardsAs, withProgress } from './scheduler';
 import type {
@@ -62,15 +62,21 @@ export const goalMonth = (day: string) => (day.lastIndexOf('-') > 0 ? day.slice(
 const withGoalEntry = (state: ClozeState, day: string, entry: GoalHistoryItem) =>
   SplitRecord.from(state.goalHistory, goalMonth).set(day, entry);
 
-/** The built-in cards as a map; shared, read-only. */
-export const builtInCardMap: CardsMap = toCardMap(builtInCards);
+let builtInMap: { from: readonly ClozeCardRecord[]; map: CardsMap } | undefined;
+
+/** The built-in cards as a map (empty until the course is in); shared, read-only. */
+export function builtInCardMap(): CardsMap {
+  const cards = builtInCards();
+  if (builtInMap?.from !== cards) builtInMap = { from: cards, map: toCardMap(cards) };
+  return builtInMap.map;
+}
 
 export function createInitialClozeState(): ClozeState {
   return {
     queue: [],
-    categories: builtInCategories,
+    categories: builtInCategories(),
     history: [],
-    cards: builtInCardMap,
+    cards: builtInCardMap(),
     cardsProgressMap: {},
     dailyGoal: 25,
     dailyStreak: 10,
@@ -216,6 +222,19 @@ const caseReducers = {
 
   setNextCard: bare((state) => rebuildQueue(state)),
 
+  // Where the built-in course is fetched (the browser), the store starts without it; it comes
+  // in behind the splash, before anything reads the cards.
+  builtInContentArrived: bare((state) => {
+    const missing = Object.keys(state.cards).length === 0;
+    const unnamed = state.categories.length === 0;
+    if (!missing && !unnamed) return state;
+    return {
+      ...state,
+      cards: missing ? builtInCardMap() : state.cards,
+      categories: unnamed ? builtInCategories() : state.categories,
+    };
+  }),
+
   insertCategories: typed<readonly Category[]>((state, list) => {
     const next = { ...state, categories: list.filter((category) => category.count > 0) };
     return next.currentCourse === withKnownCourse(next).currentCourse ? next : rebuildQueue(next);
@@ -309,6 +328,7 @@ export const {
   setHistoryCreatedAt,
   insertProgressedCards,
   setNextCard,
+  builtInContentArrived,
   insertCategories,
   selectCourse,
   finishTraining,
@@ -375,7 +395,7 @@ export const clozeMigrations: Record<number, (state: StoredState) => StoredState
       repeatTutorialState: tutorial,
     };
   },
-  55: (state) => (state ? { ...state, cards: builtInCardMap } : state),
+  55: (state) => (state ? { ...state, cards: builtInCardMap() } : state),
 };
 
 /*

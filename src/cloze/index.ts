@@ -64,7 +64,7 @@ export {
 } from './loading';
 export { enqueueCloudWrite, whenCloudWritesSettled } from './cloudQueue';
 export { getNextCard } from './scheduler';
-export { builtInCategories } from './content';
+export { builtInCategories, isBuiltInCardContentBundled, loadBuiltInCardContent } from './builtInContent';
 
 // Selectors and statistics
 export * from './selectors';

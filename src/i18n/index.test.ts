@@ -8,6 +8,8 @@ import { getDocumentLanguage } from '@/platform/localization/fake';
 import {
   availableLocales,
   defaultPluralization,
+  isCatalogueReady,
+  loadCatalogues,
   getCurrentLocale,
   getDateLocale,
   setLocale,
@@ -27,6 +29,15 @@ jest.mock('./catalogues', () => ({
     GOAL_REACHED_cardsDone: { one: '%{count} карточка готова', other: '%{count} карточек готово' },
     ONBOARDING_profession: { '1': 'Врач' },
     CLOZE_goal: 'Цель',
+  },
+  // Kept apart, as the browser build keeps every catalogue but English: Polish comes at the
+  // first request, French fails once before it comes.
+  catalogueLoaders: {
+    pl: jest.fn(() => Promise.resolve({ default: { Cancel: 'Anuluj' } })),
+    fr: jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve({ default: { Cancel: 'Annuler' } })),
   },
 }));
 
@@ -64,7 +75,21 @@ describe('locale table', () => {
     expect(Object.keys(translations)).toEqual(['en', 'ru']);
     expect(translations.ru?.Cancel).toBe('Отмена');
     expect(translations.pl).toBeUndefined();
-    expect(Object.isFrozen(translations)).toBe(true);
+  });
+
+  it('fetches a catalogue kept apart at the first request and retries one whose fetch failed', async () => {
+    expect([isCatalogueReady('pl'), isCatalogueReady('ru'), isCatalogueReady('hu')]).toEqual([false, true, true]);
+    expect(translate('Cancel', { locale: 'pl' })).toBe('Cancel');
+
+    await expect(loadCatalogues(['pl-PL', 'ru', 'fr'])).rejects.toThrow('offline');
+    expect(translate('Cancel', { locale: 'pl' })).toBe('Anuluj');
+    expect([isCatalogueReady('pl'), isCatalogueReady('fr')]).toEqual([true, false]);
+    expect(translate('Cancel', { locale: 'fr' })).toBe('Cancel');
+
+    await loadCatalogues(['fr', 'pl']);
+    expect(translate('Cancel', { locale: 'fr' })).toBe('Annuler');
+    const { catalogueLoaders } = jest.requireMock('./catalogues');
+    expect([catalogueLoaders.pl.mock.calls.length, catalogueLoaders.fr.mock.calls.length]).toEqual([1, 2]);
   });
 });
 

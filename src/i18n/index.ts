@@ -1,23 +1,9 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { bg } from 'date-fns/locale/bg';
-import { cs } from 'date-fns/locale/cs';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hr } from 'date-fns/locale/hr';
-import { pl } from 'date-fns/locale/pl';
-import { ro } from 'date-fns/locale/ro';
-import { ru } from 'date-fns/locale/ru';
-import { sl } from 'date-fns/locale/sl';
-import { sr } from 'date-fns/locale/sr';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
 
 import { setDocumentLanguage } from '@/platform/localization';
 
 import * as shippedCatalogues from './catalogues';
+import { bundledDateLocales, dateLocaleLoaders, englishDates } from './dates';
 import type { CatalogueEntry, MessageCatalogue, MessageKey, PluralForm, PluralRule, TranslateOptions } from './types';
 
 export type {
@@ -64,17 +50,62 @@ const DEFAULT_LOCALE: LocaleCode = 'en';
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
-const registry: Partial<Record<string, MessageCatalogue>> = shippedCatalogues;
+const { catalogueLoaders = {}, ...bundled } = shippedCatalogues;
+const registry: Partial<Record<string, MessageCatalogue>> = bundled;
 
-/** The catalogues by locale code; a locale missing here falls back to English for every text. */
-export const translations: Readonly<Partial<Record<LocaleCode, MessageCatalogue>>> = Object.freeze(
-  Object.fromEntries(
-    availableLocales.flatMap((code) => {
-      const catalogue = hasOwn(registry, code) ? registry[code] : undefined;
-      return catalogue ? [[code, catalogue]] : [];
-    }),
-  ),
+/**
+ * The catalogues by locale code, as far as they are in: those in the bundle from the start, those
+ * kept apart once `loadCatalogues` fetched them. A locale missing here falls back to English for
+ * every text.
+ */
+const loadedCatalogues: Partial<Record<LocaleCode, MessageCatalogue>> = Object.fromEntries(
+  availableLocales.flatMap((code) => {
+    const catalogue = hasOwn(registry, code) ? registry[code] : undefined;
+    return catalogue ? [[code, catalogue]] : [];
+  }),
 );
+export const translations: Readonly<Partial<Record<LocaleCode, MessageCatalogue>>> = loadedCatalogues;
+
+const loadedDateLocales: Partial<Record<string, DateLocale>> = { ...bundledDateLocales };
+
+const pendingLoads = new Map<string, Promise<void>>();
+
+/** Whether `locale` reads its own catalogue and dates now, or has none to fetch (it reads English). */
+export function isCatalogueReady(locale: string): boolean {
+  const code = locale.split('-')[0];
+  const texts = hasOwn(loadedCatalogues, code) || !hasOwn(catalogueLoaders, code);
+  const dates = hasOwn(loadedDateLocales, code) || !hasOwn(dateLocaleLoaders, code);
+  return texts && dates;
+}
+
+/** The catalogue and the date data of `code` that this build keeps apart, registered once both are in. */
+async function fetchLocale(code: string): Promise<void> {
+  const [catalogue, dates] = await Promise.all([
+    hasOwn(loadedCatalogues, code) || !hasOwn(catalogueLoaders, code) ? null : catalogueLoaders[code](),
+    hasOwn(loadedDateLocales, code) || !hasOwn(dateLocaleLoaders, code) ? null : dateLocaleLoaders[code](),
+  ]);
+  if (catalogue) loadedCatalogues[code as LocaleCode] = catalogue.default;
+  if (dates) loadedDateLocales[code] = dates;
+}
+
+/**
+ * Fetches the catalogues of these locales that the build keeps apart and registers each whole
+ * once it is in. Resolves when all are ready; rejects when one could not be fetched, and a later
+ * call tries that one again.
+ */
+export async function loadCatalogues(locales: readonly string[]): Promise<void> {
+  const codes = [...new Set(locales.map((locale) => locale.split('-')[0]))].filter((code) => !isCatalogueReady(code));
+  await Promise.all(
+    codes.map((code) => {
+      let pending = pendingLoads.get(code);
+      if (!pending) {
+        pending = fetchLocale(code).finally(() => pendingLoads.delete(code));
+        pendingLoads.set(code, pending);
+      }
+      return pending;
+    }),
+  );
+}
 
 /** Plural rule of Russian, Polish and Ukrainian: `one`, `few` or `other`, never `many`. */
 export const slavicPluralization: PluralRule = (count) => {
@@ -92,38 +123,6 @@ const pluralRules: Readonly<Partial<Record<string, PluralRule>>> = {
   ru: slavicPluralization,
   pl: slavicPluralization,
   uk: slavicPluralization,
-};
-
-// Two slips of the date library that show on the streak figures: Polish writes one day as
-// "dzień" without its count, and Ukrainian writes "дні" with a Latin "i". Everything else is
-// the library's own.
-const polishDates: DateLocale = {
-  ...pl,
-  formatDistance: (token, count, options) =>
-    token === 'xDays' && count === 1 && !options?.addSuffix ? '1 dzień' : pl.formatDistance(token, count, options),
-};
-
-const ukrainianDates: DateLocale = {
-  ...uk,
-  formatDistance: (token, count, options) => uk.formatDistance(token, count, options).replace(/(?<=\p{Script=Cyrillic})i/gu, 'і'),
-};
-
-const dateLocales: Readonly<Partial<Record<string, DateLocale>>> = {
-  en: enUS,
-  ru,
-  pl: polishDates,
-  uk: ukrainianDates,
-  fr,
-  tr,
-  es,
-  ro,
-  bg,
-  cs,
-  el,
-  hr,
-  sl,
-  sr,
-  de,
 };
 
 let currentLocale: string = DEFAULT_LOCALE;
@@ -144,7 +143,7 @@ export function getCurrentLocale(): string {
 
 /** Date-formatting data for `locale` (the current one by default); English (US) where a language has none. */
 export function getDateLocale(locale: string = getCurrentLocale()): DateLocale {
-  return (hasOwn(dateLocales, locale) ? dateLocales[locale] : undefined) ?? enUS;
+  return (hasOwn(loadedDateLocales, locale) ? loadedDateLocales[locale] : undefined) ?? englishDates;
 }
 
 function follow(catalogue: MessageCatalogue | undefined, path: readonly string[]): CatalogueEntry | undefined {

@@ -105,9 +105,12 @@ export const defaultOnboardingConfig: OnboardingConfig = {
         index: 6,
         subtitle: () => translate('ONBOARDING_ALPHA_courses'),
         // The whole course is no course one picks: it is where everyone starts.
-        options: builtInCategories
-          .filter((category) => category.id !== 'full')
-          .map((category) => ({ id: category.id, title: '' })),
+        // Read when shown: the course may come in after this module is loaded.
+        get options() {
+          return builtInCategories()
+            .filter((category) => category.id !== 'full')
+            .map((category) => ({ id: category.id, title: '' }));
+        },
         multiselect: true,
         renderItem: (item) => <CourseItem {...item} />,
       },

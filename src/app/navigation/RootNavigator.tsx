@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
@@ -162,11 +162,7 @@ function OnboardingContent() {
         component={onboardingScreens.Onboarding}
         options={optionsFor({ header: 'none' })}
       />
-      <OnboardingStack.Screen
-        name="SignIn"
-        component={onboardingScreens.SignIn}
-        options={optionsFor({ header: 'none' })}
-      />
+      <OnboardingStack.Screen name="SignIn" component={onboardingScreens.SignIn} options={optionsFor({ header: 'none' })} />
       <OnboardingStack.Screen
         name="MagicLink"
         component={onboardingScreens.MagicLink}
@@ -181,12 +177,7 @@ function AppContent() {
     <AppStack.Navigator initialRouteName="Tabs" screenOptions={{ headerBackTitle: translate('GoBack') }}>
       <AppStack.Screen name="Tabs" component={HomeTabs} options={{ headerShown: false }} />
       {(Object.keys(appRouteSpecs) as (keyof typeof appRouteSpecs)[]).map((name) => (
-        <AppStack.Screen
-          key={name}
-          name={name}
-          component={appScreens[name]}
-          options={optionsFor(appRouteSpecs[name])}
-        />
+        <AppStack.Screen key={name} name={name} component={appScreens[name]} options={optionsFor(appRouteSpecs[name])} />
       ))}
     </AppStack.Navigator>
   );

@@ -6,7 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userDataLoaders } from '@/app/userDataLoaders';
 import { insertSynonymCards } from '@/exercises';
 import { reportError, reportEvent } from '@/lib/reporting';
-import { refreshChangedCards, setNextCard } from '@/cloze';
+import {
+  builtInContentArrived,
+  isBuiltInCardContentBundled,
+  loadBuiltInCardContent,
+  refreshChangedCards,
+  setNextCard,
+} from '@/cloze';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
@@ -34,14 +40,15 @@ export function splitProductName(name: string): [string, string] {
   return [name.slice(0, blank), name.slice(blank + 1).trim()];
 }
 
-function Splash({
+/** The launch screen: the logo and name, a spinner, or on a failed load Retry (and going on offline where that is safe). */
+export function Splash({
   status,
   onRetry,
   onContinueOffline,
 }: {
   status: GateStatus;
   onRetry: () => void;
-  onContinueOffline: () => void;
+  onContinueOffline?: () => void;
 }) {
   const insets = useSafeAreaInsets();
   const [fontsLoaded] = useFonts({ Montserrat_600SemiBold });
@@ -73,18 +80,22 @@ function Splash({
         {status === 'error' ? (
           <>
             <PrimaryButton text={translate('Retry')} onPress={onRetry} style="bgAccent" />
-            <PrimaryButton
-              text={translate('ContinueOffline')}
-              onPress={onContinueOffline}
-              style={{ marginTop: 16, backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.accent }}
-              textStyle={{ color: Colors.accent }}
-            />
-            <Text
-              allowFontScaling={false}
-              style={{ marginTop: 16, textAlign: 'center', fontSize: 12, color: Colors.secondaryText }}
-            >
-              {translate('ProgressCanBeLost')}
-            </Text>
+            {onContinueOffline ? (
+              <>
+                <PrimaryButton
+                  text={translate('ContinueOffline')}
+                  onPress={onContinueOffline}
+                  style={{ marginTop: 16, backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.accent }}
+                  textStyle={{ color: Colors.accent }}
+                />
+                <Text
+                  allowFontScaling={false}
+                  style={{ marginTop: 16, textAlign: 'center', fontSize: 12, color: Colors.secondaryText }}
+                >
+                  {translate('ProgressCanBeLost')}
+                </Text>
+              </>
+            ) : null}
           </>
         ) : (
           <View style={s('row jcc aic')}>
@@ -98,10 +109,54 @@ function Splash({
 }
 
 /**
- * Holds the app behind the splash until remote configuration is in and, for an onboarded
- * learner, the cloud data is loaded. A failed load offers to retry or to go on offline.
+ * Holds the app behind the splash until the built-in course is in (fetched in the browser),
+ * then until remote configuration is in and, for an onboarded learner, the cloud data is
+ * loaded. A failed fetch of the course offers Retry; a failed load of the cloud data offers
+ * to retry or to go on offline.
  */
 export function LoadingProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  // A course in the bundle was in the store from its start; a fetched one is handed to the store
+  // here, however early the fetch came in.
+  const [ready, setReady] = useState(isBuiltInCardContentBundled);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+
+  const fetchContent = useCallback(() => {
+    loadBuiltInCardContent().then(
+      () => {
+        if (!mounted.current) return;
+        dispatch(builtInContentArrived());
+        setReady(true);
+      },
+      (error: unknown) => {
+        reportError(error, 'The built-in course could not be fetched', 'loadBuiltInCardContent');
+        if (mounted.current) setFailed(true);
+      },
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!ready) fetchContent();
+    return () => {
+      mounted.current = false;
+    };
+    // Only at mount: a retry fetches again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    void reportEvent('retry_loading_at_launch');
+    fetchContent();
+  }, [fetchContent]);
+
+  if (!ready) return <Splash status={failed ? 'error' : 'loading'} onRetry={retry} />;
+  return <LaunchTasks>{children}</LaunchTasks>;
+}
+
+function LaunchTasks({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { getState } = useStore<RootState>();
   const onboarded = useAppSelector((state) => state.user.onboarded);

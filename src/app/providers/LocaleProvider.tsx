@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getPreferredLanguages } from '@/platform/localization';
 
-import { availableLocales, getCurrentLocale, setLocale } from '@/i18n';
+import { availableLocales, getCurrentLocale, isCatalogueReady, loadCatalogues, setLocale } from '@/i18n';
+import { reportError } from '@/lib/reporting';
 import { setAppLocale } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { Splash } from './LoadingProvider';
 
 // Older platforms still report the retired codes of Indonesian and the ISO 639-1 code of Filipino.
 const DEVICE_LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', tl: 'fil' };
@@ -20,28 +23,56 @@ export function matchDeviceLocale(): string | null {
   return null;
 }
 
+// The home names the exercises in German whatever the interface locale, so German is fetched
+// at start-up with the learner's own catalogue.
+const ALWAYS_AT_START = ['de'];
+
 /**
  * Applies the interface locale. A later change of the stored locale swaps the whole inner
- * tree for a spinner for one tick, so everything mounts again in the new language.
+ * tree for a spinner for one tick, so everything mounts again in the new language. Where the
+ * build keeps a locale's catalogue apart (the browser), nothing inside is drawn until it is
+ * in: the splash stays meanwhile, and a failed fetch shows its Retry.
  */
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const appLocale = useAppSelector((state) => state.settings.appLocale);
   const [remounting, setRemounting] = useState(false);
   const applied = useRef(false);
+  const mounted = useRef(true);
+  const [startLocale] = useState(() => appLocale || matchDeviceLocale());
+  const locale = appLocale || startLocale || getCurrentLocale();
+  const ready = isCatalogueReady(locale) && ALWAYS_AT_START.every(isCatalogueReady);
+  const [failed, setFailed] = useState(false);
+  // Counts the fetches that came in, so that the tree is drawn once its texts are there.
+  const [, setFetched] = useState(0);
+
+  const fetchCatalogues = useCallback((locales: readonly string[]) => {
+    loadCatalogues(locales).then(
+      () => mounted.current && setFetched((count) => count + 1),
+      (error: unknown) => {
+        reportError(error, `The texts for "${locales.join(', ')}" could not be fetched`, 'loadCatalogues');
+        if (mounted.current) setFailed(true);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // At mount: the stored locale, or the device's best match stored for good.
   useEffect(() => {
     if (appLocale) {
       setLocale(appLocale);
-    } else {
-      const match = matchDeviceLocale();
-      if (match) {
-        setLocale(match);
-        dispatch(setAppLocale({ locale: match }));
-      }
+    } else if (startLocale) {
+      setLocale(startLocale);
+      dispatch(setAppLocale({ locale: startLocale }));
     }
     applied.current = true;
+    if (!ready) fetchCatalogues([locale, ...ALWAYS_AT_START]);
     // Only the first value matters here; later changes are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -50,7 +81,8 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     if (!applied.current || !appLocale || appLocale === getCurrentLocale()) return;
     setLocale(appLocale);
     setRemounting(true);
-  }, [appLocale]);
+    if (!isCatalogueReady(appLocale)) fetchCatalogues([appLocale]);
+  }, [appLocale, fetchCatalogues]);
 
   useEffect(() => {
     if (!remounting) return;
@@ -58,6 +90,14 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [remounting]);
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    fetchCatalogues([locale, ...ALWAYS_AT_START]);
+  }, [fetchCatalogues, locale]);
+
+  if (failed || !ready) {
+    return <Splash status={failed ? 'error' : 'loading'} onRetry={retry} />;
+  }
   if (remounting) {
     return (
       <View style={styles.white} testID="locale-spinner">

@@ -4,6 +4,15 @@
  * still starts and answers.
  */
 
+import {
+  builtInCardChanges,
+  builtInCards,
+  builtInCategories,
+  builtInClozeSounds,
+  isBuiltInCardContentReady,
+  loadBuiltInCardContent,
+} from '@/cloze/builtInContent';
+
 export type ContentRecord = Record<string, unknown>;
 
 export type AssetModule = number | string | { uri: string };
@@ -62,33 +71,6 @@ function firstTable(modules: (Record<string, unknown> | null)[], names: string[]
  * Each require stands in its own try: the bundler treats such a module as optional, so a
  * content folder that does not exist yet leaves its lists empty instead of breaking the build.
  */
-function loadClozeContent(): Record<string, unknown> | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/cloze/content') as Record<string, unknown>;
-  } catch {
-    return null;
-  }
-}
-
-function loadClozeChangeLog(): Record<string, unknown> | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/cloze/content/changeLog') as Record<string, unknown>;
-  } catch {
-    return null;
-  }
-}
-
-function loadClozeSounds(): Record<string, unknown> | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/cloze/content/sounds') as Record<string, unknown>;
-  } catch {
-    return null;
-  }
-}
-
 function loadDialogsContent(): Record<string, unknown> | null {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -114,21 +96,36 @@ function loadDialogTranslations(): TranslationLoader {
 
 let cached: LocalContent | null = null;
 
+/**
+ * The content built into the app. Where the build fetches the course (the browser), call
+ * `loadBuiltInContent` first: before the course is in, its lists are empty and not kept.
+ */
 export function builtInContent(): LocalContent {
-  if (!cached) {
-    const cloze = loadClozeContent();
-    const dialogs = loadDialogsContent();
-    cached = {
-      cards: firstList(cloze, ['builtInCards']),
-      categories: firstList(cloze, ['builtInCategories']),
-      cardChanges: firstList(loadClozeChangeLog(), ['clozeCardChangeLog']),
-      dialogs: firstList(dialogs, ['builtInDialogs', 'dialogs']),
-      protocolTheories: recordsById(dialogs, ['builtInProtocolTheories', 'protocolTheories']),
-      sounds: firstTable([loadClozeSounds(), dialogs], ['clozeSoundAssets', 'dialogSoundAssets', 'dialogsSoundAssets']),
-      dialogTranslations: loadDialogTranslations(),
-    };
-  }
-  return cached;
+  if (cached) return cached;
+  const course = {
+    builtInCards: builtInCards(),
+    builtInCategories: builtInCategories(),
+    clozeCardChangeLog: builtInCardChanges(),
+    clozeSoundAssets: builtInClozeSounds(),
+  } as Record<string, unknown>;
+  const dialogs = loadDialogsContent();
+  const content: LocalContent = {
+    cards: firstList(course, ['builtInCards']),
+    categories: firstList(course, ['builtInCategories']),
+    cardChanges: firstList(course, ['clozeCardChangeLog']),
+    dialogs: firstList(dialogs, ['builtInDialogs', 'dialogs']),
+    protocolTheories: recordsById(dialogs, ['builtInProtocolTheories', 'protocolTheories']),
+    sounds: firstTable([course, dialogs], ['clozeSoundAssets', 'dialogSoundAssets', 'dialogsSoundAssets']),
+    dialogTranslations: loadDialogTranslations(),
+  };
+  if (isBuiltInCardContentReady()) cached = content;
+  return content;
+}
+
+/** The content built into the app, once the course is in. */
+export async function loadBuiltInContent(): Promise<LocalContent> {
+  await loadBuiltInCardContent();
+  return builtInContent();
 }
 
 export const emptyContent: LocalContent = {

@@ -5,7 +5,7 @@ import { draftFromCard, isFinalDraft, publishedCard } from '../callables';
 import { appUserPath, TopCollections, UserDataCollections, userDataCollectionPath } from '../collections';
 import { FieldValue, Timestamp, type CloudImpl, type DocumentData, type WriteOp } from '../types';
 import { LocalAuth, type LocalMail } from './auth';
-import { builtInContent, type LocalContent } from './content';
+import { builtInContent, loadBuiltInContent, type LocalContent } from './content';
 import { LocalDatabase, LocalDatabaseEngine, type Caller, type CommittedChange } from './database';
 import { CARD_CHANGES, LocalFunctions, recordTime, servicesUrlFromSetting, WEB_QUIZ_USERS, type CardChange } from './functions';
 import { MemoryPersistence } from './persistence/memory';
@@ -69,7 +69,7 @@ export class LocalCloud implements CloudImpl {
   readonly storage: LocalStorage;
   readonly remoteConfig: LocalRemoteConfig;
   readonly ready: Promise<void>;
-  readonly content: LocalContent;
+  private readonly givenContent: LocalContent | undefined;
 
   private persistence: LocalPersistence;
   private readonly now: () => number;
@@ -78,7 +78,7 @@ export class LocalCloud implements CloudImpl {
   constructor(options: LocalCloudOptions = {}) {
     this.persistence = options.persistence ?? createDefaultPersistence();
     this.now = options.now ?? Date.now;
-    this.content = options.content ?? builtInContent();
+    this.givenContent = options.content;
     let markReady!: () => void;
     let markFailed!: (e: unknown) => void;
     this.ready = new Promise<void>((resolve, reject) => {
@@ -129,6 +129,11 @@ export class LocalCloud implements CloudImpl {
     this.start(editor, markLoaded).then(markReady, markFailed);
   }
 
+  /** The content it serves: the one it was given, else what the app has built in. */
+  get content(): LocalContent {
+    return this.givenContent ?? builtInContent();
+  }
+
   private async start(editor: EditorAccount | null, markLoaded: () => void): Promise<void> {
     let entries: Map<string, string>;
     try {
@@ -139,6 +144,9 @@ export class LocalCloud implements CloudImpl {
       this.persistence = new MemoryPersistence();
       entries = new Map();
     }
+    // The browser fetches the course behind the splash; a failed fetch leaves its lists empty
+    // until the app's retry brings it in.
+    if (!this.givenContent) await loadBuiltInContent().catch(() => undefined);
     this.engine.store.loadEncoded(entries);
     const damaged = this.auth.load(entries);
     if (damaged.length > 0) await this.keepAside(entries, damaged);
@@ -215,6 +223,8 @@ export class LocalCloud implements CloudImpl {
   /** The editing buffer starts as a copy of the built-in cards, so the console has cards to work on. */
   private async seedBuffer(): Promise<void> {
     const cards = this.content.cards.filter((c) => isSafeId(String(c.id ?? '')));
+    // Without the course (its fetch failed) the buffer is seeded at a later start.
+    if (cards.length === 0) return;
     for (let i = 0; i < cards.length; i += CHUNK) {
       const writes = cards.slice(i, i + CHUNK).map((card) => ({
         kind: 'set' as const,

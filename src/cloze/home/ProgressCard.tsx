@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { formatDuration } from 'date-fns';
+import { formatDuration } from 'date-fns/formatDuration';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useStreakStats, useTodayGoalResults } from '@/cloze/selectors';

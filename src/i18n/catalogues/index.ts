@@ -1,5 +1,8 @@
-// The catalogues that ship with the app, one line each, exported under their locale code.
-// A locale listed in `availableLocales` without a line here reads every text from English.
+// The catalogues that ship with the app on phones, all in the bundle, one line each, exported
+// under their locale code. A locale listed in `availableLocales` without a line here reads every
+// text from English. The browser build keeps all but English apart (index.web.ts).
+import type { MessageCatalogue } from '../types';
+
 export { default as en } from './en';
 export { default as ru } from './ru';
 export { default as pl } from './pl';
@@ -22,3 +25,6 @@ export { default as id } from './id';
 export { default as vi } from './vi';
 export { default as hi } from './hi';
 export { default as pt } from './pt';
+
+/** Catalogues this build fetches when first needed, by locale code: none on phones. */
+export const catalogueLoaders: Readonly<Record<string, () => Promise<{ default: MessageCatalogue }>>> = {};

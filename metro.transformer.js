@@ -1,0 +1,19 @@
+// Wraps Expo's transformer (see metro.config.js). A JSON file's text is placed as it is after
+// `module.exports =`, so a large one is given as `JSON.parse("<its text>")`, the same value.
+const upstream = require('@expo/metro-config/build/transform-worker/transform-worker.js');
+
+/** Below this many bytes the literal is as quick, and stays readable in a bundle. */
+const LARGE_JSON = 16 * 1024;
+
+module.exports = {
+  ...upstream,
+  transform(config, projectRoot, filename, data, options) {
+    if (filename.endsWith('.json') && data.length >= LARGE_JSON) {
+      const text = data.toString('utf8');
+      // Parsed here once, so that a broken file still fails the build, as it would unwrapped.
+      JSON.parse(text);
+      data = Buffer.from(`JSON.parse(${JSON.stringify(text)})`);
+    }
+    return upstream.transform(config, projectRoot, filename, data, options);
+  },
+};
