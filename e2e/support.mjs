@@ -250,6 +250,20 @@ export async function seedStorage(page, baseUrl, entries, database = 'persistent
   await page.evaluate(
     ({ entries, database }) =>
       new Promise((resolve, reject) => {
+        // A page of the app that was open before keeps its writes still on their way in a
+        // journal, which the next start plays over the database: the seed is newer than those.
+        const journalKey = `halvero.kv.journal.${database}`;
+        const journal = localStorage.getItem(journalKey);
+        if (journal !== null) {
+          let kept = [];
+          try {
+            kept = JSON.parse(journal).filter(([key]) => !Object.prototype.hasOwnProperty.call(entries, key));
+          } catch {
+            // An unreadable journal is dropped by the app as well.
+          }
+          if (kept.length > 0) localStorage.setItem(journalKey, JSON.stringify(kept));
+          else localStorage.removeItem(journalKey);
+        }
         const open = indexedDB.open(database, 1);
         open.onupgradeneeded = () => open.result.createObjectStore('entries');
         open.onerror = () => reject(open.error);
