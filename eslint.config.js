@@ -62,6 +62,16 @@ const PURE_MODULES = ['@/cloze/scheduler'];
 const CONTENT_LOADER = '@/cloze/builtInContent';
 const CONTENT_LOADER_USERS = ['app', 'cloud'];
 
+/**
+ * A feature's ./screens module holds the screens the app loads on demand: only the screen
+ * registry reaches it, through import(), which this rule does not see. A static import
+ * anywhere would put those screens back into the browser's first script.
+ */
+const lazyScreensRule = {
+  group: ['@/*/screens', './screens', '../screens', '../../screens'],
+  message: "A feature's ./screens module is loaded on demand: reach it only through import() in src/app/navigation/screens.tsx.",
+};
+
 const featureRule = (feature, allowed = []) => ({
   group: [`@/${feature}/**`, ...allowed.map((path) => `!${path}`)],
   message: `Reach ${feature} only through its index.ts: import from '@/${feature}'.`,
@@ -71,6 +81,8 @@ const featureRule = (feature, allowed = []) => ({
 function layerRules(folder) {
   const patterns = [portRule];
   if (folder !== 'app') patterns.push(...appRules);
+  if (FEATURES.includes(folder)) patterns.push(lazyScreensRule);
+  else patterns.push({ ...lazyScreensRule, group: ['@/*/screens'] });
   for (const feature of FEATURES) {
     if (feature === folder) continue;
     const allowed = [

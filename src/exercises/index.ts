@@ -18,7 +18,6 @@ export {
   startArticlesQuiz,
   startCardsQuiz,
 } from './quizSlices';
-export { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from './screens';
 export { useArticlesQuizStats, useCardsQuizStats, useNextArticleQuizDeck, useNextCardsQuizDeck } from './selectors';
 export type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizResult } from './types';
 export { articleSettingsMirror, blitzSettingsMirror, synonymsSettingsMirror } from './settingsMirror';
@@ -51,8 +50,6 @@ export {
   type SynonymsTaskType,
 } from './synonymsSlice';
 export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './SynonymsQuizTaskBody';
-export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizHeader, SynonymsQuizStart } from './SynonymsScreens';
-export { ClozeCongrats, FirstLesson, FirstLessonHeader, FirstLessonWelcomeScreen } from './FirstLesson';
 export { getNextCardOfType, type FirstLessonItem } from './firstLessonPlan';
 export { cancelFirstLessonNotification, setFirstLessonNotification, useSetFirstLessonNotification } from './firstLessonReminder';
 export {
