@@ -72,6 +72,12 @@ const lazyScreensRule = {
   message: "A feature's ./screens module is loaded on demand: reach it only through import() in src/app/navigation/screens.tsx.",
 };
 
+/**
+ * The cloze card's pieces, which other features' screens draw: kept out of the cloze index so
+ * that the first script, which needs the index, does not carry them.
+ */
+const SCREEN_PARTS = ['@/cloze/card'];
+
 const featureRule = (feature, allowed = []) => ({
   group: [`@/${feature}/**`, ...allowed.map((path) => `!${path}`)],
   message: `Reach ${feature} only through its index.ts: import from '@/${feature}'.`,
@@ -89,6 +95,7 @@ function layerRules(folder) {
       ...(folder === 'store' ? STORE_REGISTRATIONS : []),
       ...(CONTENT_LOADER_USERS.includes(folder) ? [CONTENT_LOADER] : []),
       ...PURE_MODULES,
+      ...(FEATURES.includes(folder) ? SCREEN_PARTS : []),
     ].filter((path) => path.startsWith(`@/${feature}/`));
     patterns.push(featureRule(feature, allowed));
   }

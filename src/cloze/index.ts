@@ -1,23 +1,12 @@
 /*
  * The cloze course as the rest of the app reaches it: its home screen, its slice's actions, its
  * loaders and records, its selectors and statistics, and what pagers of cloze cards use. The
- * other screens come through ./screens; the store registers the slice and the settings row
- * from ./clozeSlice and ./settingsMirror.
+ * other screens come through ./screens, and the card's pieces that other features' screens draw
+ * through ./card, so that the first script carries neither; the store registers the slice and
+ * the settings row from ./clozeSlice and ./settingsMirror.
  */
 
 // The home screen and the pieces other features draw
-export {
-  ChooseTranslationLanguageCard,
-  ContextHint,
-  ContextHintChip,
-  Diacritics,
-  ClozeTaskBody,
-  ClozeTaskContent,
-  Spoiler,
-  useClozeAnswerFlow,
-  useKeyboardHeight,
-  type ClozeTaskBodyProps,
-} from './card';
 export {
   ClozeContainerContext,
   useClozeContainer,

@@ -26,7 +26,6 @@ export { isDialogSound, localSoundPath } from './recordings';
 export { ComplexityBadge } from './ComplexityBadge';
 export { DialogItem } from './DialogItem';
 export { DialogsCarousel, useShowsDialogsSection } from './DialogsCarousel';
-export { SingleChoiceCommonQuiz, QuizInfo, QuestionCard, type TheoryQuestion } from './SingleChoiceCommonQuiz';
 export { TranslatableTextView } from './TranslatableTextView';
 export { useGetTranslation } from './useGetTranslation';
 export { Bubble, DialogSoundContext, PlayButton, type BubbleProps } from './Bubble';

@@ -8,7 +8,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useStore } from 'react-redux';
 
 import type { AppRoutes } from '@/app/navigation/routes';
-import { ContextHintChip, useTodaySynonymsGoalResults, useTodaySynonymsStats } from '@/cloze';
+import { useTodaySynonymsGoalResults, useTodaySynonymsStats } from '@/cloze';
+import { ContextHintChip } from '@/cloze/card';
 import { translate } from '@/i18n';
 import { reportEvent } from '@/lib/reporting';
 import { showAlert } from '@/platform/dialog';

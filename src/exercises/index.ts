@@ -1,7 +1,4 @@
-export { ArticleQuizBody, ArticleTutorial, ARTICLE_HAND_OVER_MS, type QuizBodyProps } from './ArticleQuizBody';
 export { nextArticleQuizDeck, nextCardsQuizDeck, quizResultStats, type QuizDeck, type QuizResultStats } from './decks';
-export { BlitzTutorial, FlashcardsQuizBody, useTranslationOptions } from './FlashcardsQuizBody';
-export { ArticleButton, TranslationButton } from './parts';
 export {
   answerArticlesQuiz,
   answerCardsQuiz,
@@ -49,7 +46,6 @@ export {
   type SynonymsQuizState,
   type SynonymsTaskType,
 } from './synonymsSlice';
-export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './SynonymsQuizTaskBody';
 export { getNextCardOfType, type FirstLessonItem } from './firstLessonPlan';
 export { cancelFirstLessonNotification, setFirstLessonNotification, useSetFirstLessonNotification } from './firstLessonReminder';
 export {
