@@ -69,8 +69,11 @@ const CONTENT_LOADER_USERS = ['app', 'cloud'];
  */
 const lazyScreensRule = {
   group: ['@/*/screens', './screens', '../screens', '../../screens'],
-  message: "A feature's ./screens module is loaded on demand: reach it only through import() in src/app/navigation/screens.tsx.",
+  message: "A feature's ./screens module is loaded on demand: only src/app/navigation/lazyScreens.ts gathers them.",
 };
+
+/** The module that gathers the features' ./screens modules into the one on-demand bundle. */
+const LAZY_SCREENS = 'src/app/navigation/lazyScreens.ts';
 
 /**
  * The cloze card's pieces, which other features' screens draw: kept out of the cloze index so
@@ -84,11 +87,11 @@ const featureRule = (feature, allowed = []) => ({
 });
 
 /** The import rules of the files in one folder of src/. */
-function layerRules(folder) {
+function layerRules(folder, { files = [`src/${folder}/**/*.{ts,tsx}`], ignores = [], extraAllowed = [] } = {}) {
   const patterns = [portRule];
   if (folder !== 'app') patterns.push(...appRules);
   if (FEATURES.includes(folder)) patterns.push(lazyScreensRule);
-  else patterns.push({ ...lazyScreensRule, group: ['@/*/screens'] });
+  else if (extraAllowed.length === 0) patterns.push({ ...lazyScreensRule, group: ['@/*/screens'] });
   for (const feature of FEATURES) {
     if (feature === folder) continue;
     const allowed = [
@@ -96,12 +99,13 @@ function layerRules(folder) {
       ...(CONTENT_LOADER_USERS.includes(folder) ? [CONTENT_LOADER] : []),
       ...PURE_MODULES,
       ...(FEATURES.includes(folder) ? SCREEN_PARTS : []),
+      ...extraAllowed,
     ].filter((path) => path.startsWith(`@/${feature}/`));
     patterns.push(featureRule(feature, allowed));
   }
   return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: TEST_FILES,
+    files,
+    ignores: [...TEST_FILES, ...ignores],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -134,5 +138,6 @@ module.exports = defineConfig([
     // Type-only imports are left out: they vanish from the bundle and cannot form a cycle there.
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  ...FOLDERS.map(layerRules),
+  ...FOLDERS.map((folder) => layerRules(folder, folder === 'app' ? { ignores: [LAZY_SCREENS] } : {})),
+  layerRules('app', { files: [LAZY_SCREENS], extraAllowed: FEATURES.map((feature) => `@/${feature}/screens`) }),
 ]);

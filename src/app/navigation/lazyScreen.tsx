@@ -26,10 +26,7 @@ function LoadFailed() {
   const retry = useContext(RetryContext);
   const navigation = useNavigation();
   return (
-    <View
-      style={{ flex: 1, backgroundColor: Colors.white, justifyContent: 'center', padding: 20 }}
-      testID="lazy-screen-failed"
-    >
+    <View style={{ flex: 1, backgroundColor: Colors.white, justifyContent: 'center', padding: 20 }} testID="lazy-screen-failed">
       <Text style={{ fontSize: 20, fontWeight: '600', color: Colors.text, textAlign: 'center' }}>
         {translate('ALERT_networkError')}
       </Text>

@@ -12,17 +12,11 @@ type AnyScreen = ComponentType<any>;
 /*
  * The one place where each route gets its screen, one line a route. The first screens a
  * learner sees (the onboarding with its sign-in, and the home tab) are imported as they are;
- * every other one through `lazyScreen` and its feature's ./screens module, which in the browser
- * comes as a bundle of its own after the first screen.
+ * every other one through `lazyScreen` from ./lazyScreens, which gathers the features' ./screens
+ * modules and in the browser comes as a bundle of its own after the first screen.
  */
 
-const account = () => import('@/account/screens');
-const admin = () => import('@/admin/screens');
-const cloze = () => import('@/cloze/screens');
-const dialogs = () => import('@/dialogs/screens');
-const exercises = () => import('@/exercises/screens');
-const onboarding = () => import('@/onboarding/screens');
-const progress = () => import('@/progress/screens');
+const screens = () => import('./lazyScreens');
 
 export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
   SignIn,
@@ -32,47 +26,47 @@ export const onboardingScreens: Record<keyof OnboardingRoutes, AnyScreen> = {
 
 export const tabScreens: Record<keyof TabRoutes, AnyScreen> = {
   Cloze: ClozeMain,
-  ExerciseList: lazyScreen(exercises, 'Exercises'),
-  ClozeStreak: lazyScreen(progress, 'StreakScreen'),
-  Settings: lazyScreen(onboarding, 'Settings'),
+  ExerciseList: lazyScreen(screens, 'Exercises'),
+  ClozeStreak: lazyScreen(screens, 'StreakScreen'),
+  Settings: lazyScreen(screens, 'Settings'),
 };
 
 export const appScreens: Record<Exclude<keyof AppRoutes, 'Tabs'>, AnyScreen> = {
-  FirstLessonWelcome: lazyScreen(exercises, 'FirstLessonWelcomeScreen'),
-  FirstLesson: lazyScreen(exercises, 'FirstLesson'),
-  Survey: lazyScreen(account, 'Survey'),
-  DialogList: lazyScreen(dialogs, 'Dialogs'),
-  Dialog: lazyScreen(dialogs, 'DialogScreen'),
-  DialogChat: lazyScreen(dialogs, 'DialogChat'),
-  DialogPreview: lazyScreen(dialogs, 'DialogPreview'),
-  ProtocolTheory: lazyScreen(dialogs, 'ProtocolTheory'),
-  Account: lazyScreen(account, 'Account'),
+  FirstLessonWelcome: lazyScreen(screens, 'FirstLessonWelcomeScreen'),
+  FirstLesson: lazyScreen(screens, 'FirstLesson'),
+  Survey: lazyScreen(screens, 'Survey'),
+  DialogList: lazyScreen(screens, 'Dialogs'),
+  Dialog: lazyScreen(screens, 'DialogScreen'),
+  DialogChat: lazyScreen(screens, 'DialogChat'),
+  DialogPreview: lazyScreen(screens, 'DialogPreview'),
+  ProtocolTheory: lazyScreen(screens, 'ProtocolTheory'),
+  Account: lazyScreen(screens, 'Account'),
   SignIn,
   MagicLink: MagicLinkScreen,
-  LocaleSettings: lazyScreen(onboarding, 'LocaleSettings'),
-  CategoryStart: lazyScreen(cloze, 'CategoryStart'),
-  Dictionary: lazyScreen(cloze, 'Dictionary'),
-  ArticlesQuizStart: lazyScreen(exercises, 'ArticlesQuizStart'),
-  ArticlesQuiz: lazyScreen(exercises, 'ArticlesQuiz'),
-  CardsQuizStart: lazyScreen(exercises, 'CardsQuizStart'),
-  CardsQuiz: lazyScreen(exercises, 'CardsQuiz'),
-  SynonymsQuizStart: lazyScreen(exercises, 'SynonymsQuizStart'),
-  SynonymsQuiz: lazyScreen(exercises, 'SynonymsQuiz'),
-  SynonymsGoalReached: lazyScreen(exercises, 'SynonymsGoalReached'),
-  SynonymsList: lazyScreen(exercises, 'SynonymsList'),
-  ChooseCourse: lazyScreen(cloze, 'ChooseCourseScreen'),
-  ChooseTranslationLanguage: lazyScreen(cloze, 'ChooseTranslationLanguage'),
-  ReportClozeMistake: lazyScreen(cloze, 'ReportClozeMistake'),
-  ClozeSettings: lazyScreen(cloze, 'ClozeSettings'),
-  ClozeTraining: lazyScreen(cloze, 'ClozeTrainingScreen'),
-  GoalReached: lazyScreen(progress, 'GoalReached'),
-  EnableReminder: lazyScreen(progress, 'EnableReminder'),
-  ClozeStreak: lazyScreen(progress, 'StreakScreen'),
-  DailyReminder: lazyScreen(progress, 'DailyReminder'),
-  Announcement: lazyScreen(cloze, 'Announcement'),
-  AdminConsoleEntrance: lazyScreen(admin, 'PasswordScreen'),
-  AdminConsole: lazyScreen(admin, 'AdminConsole'),
-  EditConsole: lazyScreen(admin, 'EditConsole'),
+  LocaleSettings: lazyScreen(screens, 'LocaleSettings'),
+  CategoryStart: lazyScreen(screens, 'CategoryStart'),
+  Dictionary: lazyScreen(screens, 'Dictionary'),
+  ArticlesQuizStart: lazyScreen(screens, 'ArticlesQuizStart'),
+  ArticlesQuiz: lazyScreen(screens, 'ArticlesQuiz'),
+  CardsQuizStart: lazyScreen(screens, 'CardsQuizStart'),
+  CardsQuiz: lazyScreen(screens, 'CardsQuiz'),
+  SynonymsQuizStart: lazyScreen(screens, 'SynonymsQuizStart'),
+  SynonymsQuiz: lazyScreen(screens, 'SynonymsQuiz'),
+  SynonymsGoalReached: lazyScreen(screens, 'SynonymsGoalReached'),
+  SynonymsList: lazyScreen(screens, 'SynonymsList'),
+  ChooseCourse: lazyScreen(screens, 'ChooseCourseScreen'),
+  ChooseTranslationLanguage: lazyScreen(screens, 'ChooseTranslationLanguage'),
+  ReportClozeMistake: lazyScreen(screens, 'ReportClozeMistake'),
+  ClozeSettings: lazyScreen(screens, 'ClozeSettings'),
+  ClozeTraining: lazyScreen(screens, 'ClozeTrainingScreen'),
+  GoalReached: lazyScreen(screens, 'GoalReached'),
+  EnableReminder: lazyScreen(screens, 'EnableReminder'),
+  ClozeStreak: lazyScreen(screens, 'StreakScreen'),
+  DailyReminder: lazyScreen(screens, 'DailyReminder'),
+  Announcement: lazyScreen(screens, 'Announcement'),
+  AdminConsoleEntrance: lazyScreen(screens, 'PasswordScreen'),
+  AdminConsole: lazyScreen(screens, 'AdminConsole'),
+  EditConsole: lazyScreen(screens, 'EditConsole'),
 };
 
 /** Fetches the code of every screen not yet loaded, so that opening one later never waits. */
