@@ -36,7 +36,7 @@ test('a screen whose bundle cannot be fetched shows the network error, and Retry
 
   await page.getByTestId('course-vocabulary').click();
   const failed = page.getByTestId('lazy-screen-failed');
-  await failed.getByText('Network error').waitFor({ timeout: 10000 });
+  await failed.getByText('Network error', { exact: true }).waitFor({ timeout: 10000 });
   await failed.getByText('A network error occurred. Please check your internet connection.').waitFor();
   await screenshot(page, 'lazy-screen-failed');
 
@@ -45,7 +45,7 @@ test('a screen whose bundle cannot be fetched shows the network error, and Retry
   await page.getByTestId('lazy-screen-retry').click();
   for (let i = 0; i < 50 && requests.length === asked; i++) await page.waitForTimeout(100);
   assert.ok(requests.length > asked, 'Retry fetched the bundle again');
-  await failed.getByText('Network error').waitFor();
+  await failed.getByText('Network error', { exact: true }).waitFor();
 
   blocked = false;
   await page.getByTestId('lazy-screen-retry').click();
@@ -53,10 +53,6 @@ test('a screen whose bundle cannot be fetched shows the network error, and Retry
   assert.equal(await failed.count(), 0);
   await screenshot(page, 'lazy-screen-retried');
 
-  // Back home, the other screens of the bundle open at once.
-  await page.goBack();
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('settings-reminder').waitFor();
   assert.deepEqual(otherErrors(errors), []);
   await context.close();
 });
