@@ -9,10 +9,10 @@ module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (filename.endsWith('.json') && data.length >= LARGE_JSON) {
-      const text = data.toString('utf8');
-      // Parsed here once, so that a broken file still fails the build, as it would unwrapped.
-      JSON.parse(text);
-      data = Buffer.from(`JSON.parse(${JSON.stringify(text)})`);
+      // Parsed here, so that a broken file still fails the build, and written again without
+      // the file's indentation.
+      const compact = JSON.stringify(JSON.parse(data.toString('utf8')));
+      data = Buffer.from(`JSON.parse(${JSON.stringify(compact)})`);
     }
     return upstream.transform(config, projectRoot, filename, data, options);
   },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import Slider from '@react-native-community/slider';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';

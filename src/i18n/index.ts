@@ -1,6 +1,6 @@
 import type { Locale as DateLocale } from 'date-fns';
 
-import { setDocumentLanguage } from '@/platform/localization';
+import { getPreferredLanguages, setDocumentLanguage } from '@/platform/localization';
 
 import * as shippedCatalogues from './catalogues';
 import { bundledDateLocales, dateLocaleLoaders, englishDates } from './dates';
@@ -106,6 +106,25 @@ export async function loadCatalogues(locales: readonly string[]): Promise<void> 
     }),
   );
 }
+
+// Older platforms still report the retired codes of Indonesian and the ISO 639-1 code of Filipino.
+const DEVICE_LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', tl: 'fil' };
+
+/** The first of the device's languages, in the device's order, that the interface speaks. */
+export function matchDeviceLocale(): string | null {
+  const supported = new Set<string>(availableLocales);
+  for (const { languageCode } of getPreferredLanguages()) {
+    const code = DEVICE_LANGUAGE_ALIASES[languageCode] ?? languageCode;
+    if (supported.has(code)) return code;
+  }
+  return null;
+}
+
+/**
+ * Catalogues every start needs besides the learner's own: the home names the exercises in
+ * German whatever the interface locale.
+ */
+export const CATALOGUES_AT_START: readonly string[] = ['de'];
 
 /** Plural rule of Russian, Polish and Ukrainian: `one`, `few` or `other`, never `many`. */
 export const slavicPluralization: PluralRule = (count) => {

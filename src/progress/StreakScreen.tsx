@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { formatDuration } from 'date-fns/formatDuration';

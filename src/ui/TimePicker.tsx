@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './Icon';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,31 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getPreferredLanguages } from '@/platform/localization';
-
-import { availableLocales, getCurrentLocale, isCatalogueReady, loadCatalogues, setLocale } from '@/i18n';
+import { CATALOGUES_AT_START, getCurrentLocale, isCatalogueReady, loadCatalogues, matchDeviceLocale, setLocale } from '@/i18n';
 import { reportError } from '@/lib/reporting';
 import { setAppLocale } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Splash } from './LoadingProvider';
-
-// Older platforms still report the retired codes of Indonesian and the ISO 639-1 code of Filipino.
-const DEVICE_LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', tl: 'fil' };
-
-/** The first of the device's languages, in the device's order, that the interface speaks. */
-export function matchDeviceLocale(): string | null {
-  const supported = new Set<string>(availableLocales);
-  for (const { languageCode } of getPreferredLanguages()) {
-    const code = DEVICE_LANGUAGE_ALIASES[languageCode] ?? languageCode;
-    if (supported.has(code)) return code;
-  }
-  return null;
-}
-
-// The home names the exercises in German whatever the interface locale, so German is fetched
-// at start-up with the learner's own catalogue.
-const ALWAYS_AT_START = ['de'];
 
 /**
  * Applies the interface locale. A later change of the stored locale swaps the whole inner
@@ -41,7 +22,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const mounted = useRef(true);
   const [startLocale] = useState(() => appLocale || matchDeviceLocale());
   const locale = appLocale || startLocale || getCurrentLocale();
-  const ready = isCatalogueReady(locale) && ALWAYS_AT_START.every(isCatalogueReady);
+  const ready = isCatalogueReady(locale) && CATALOGUES_AT_START.every(isCatalogueReady);
   const [failed, setFailed] = useState(false);
   // Counts the fetches that came in, so that the tree is drawn once its texts are there.
   const [, setFetched] = useState(0);
@@ -72,7 +53,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       dispatch(setAppLocale({ locale: startLocale }));
     }
     applied.current = true;
-    if (!ready) fetchCatalogues([locale, ...ALWAYS_AT_START]);
+    if (!ready) fetchCatalogues([locale, ...CATALOGUES_AT_START]);
     // Only the first value matters here; later changes are handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -92,7 +73,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
 
   const retry = useCallback(() => {
     setFailed(false);
-    fetchCatalogues([locale, ...ALWAYS_AT_START]);
+    fetchCatalogues([locale, ...CATALOGUES_AT_START]);
   }, [fetchCatalogues, locale]);
 
   if (failed || !ready) {

@@ -3,12 +3,10 @@ import { Text, View } from 'react-native';
 
 import { tabLock, type TabState } from '@/platform/tabLock';
 
-import { translate } from '@/i18n';
+import { matchDeviceLocale, translate } from '@/i18n';
 import { flushStorage } from '@/store/storage';
 import { persistor } from '@/store/store';
 import { PrimaryButton, s } from '@/ui';
-
-import { matchDeviceLocale } from './LocaleProvider';
 
 /** Writes what is still held in memory and stops writing: another tab takes over. */
 async function handOverState(): Promise<void> {

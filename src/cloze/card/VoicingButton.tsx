@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 

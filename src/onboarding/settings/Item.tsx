@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '@/platform/dialog';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/Icon';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, TouchableOpacity, View } from 'react-native';
 
