@@ -14,7 +14,10 @@ const transformer = require('../../metro.transformer.js') as {
   transform: (config: object, root: string, filename: string, data: Buffer, options: object) => Promise<Buffer>;
 };
 
-const large = { term: 'Übelkeit', list: Array.from({ length: 3000 }, (_, i) => ({ id: i, text: `Satz "${i}" – ä\u2028` })) };
+const large = {
+  term: 'Übelkeit',
+  list: Array.from({ length: 3000 }, (_, i) => ({ id: i, text: `Satz "${i}" – it's ä\u2028 a\\b\n` })),
+};
 
 beforeEach(() => mockUpstreamTransform.mockClear());
 
