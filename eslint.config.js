@@ -62,27 +62,50 @@ const PURE_MODULES = ['@/cloze/scheduler'];
 const CONTENT_LOADER = '@/cloze/builtInContent';
 const CONTENT_LOADER_USERS = ['app', 'cloud'];
 
+/**
+ * A feature's ./screens module holds the screens the app loads on demand: only the screen
+ * registry reaches it, through import(), which this rule does not see. A static import
+ * anywhere would put those screens back into the browser's first script.
+ */
+const lazyScreensRule = {
+  group: ['@/*/screens', './screens', '../screens', '../../screens'],
+  message: "A feature's ./screens module is loaded on demand: only src/app/navigation/lazyScreens.ts gathers them.",
+};
+
+/** The module that gathers the features' ./screens modules into the one on-demand bundle. */
+const LAZY_SCREENS = 'src/app/navigation/lazyScreens.ts';
+
+/**
+ * The cloze card's pieces, which other features' screens draw: kept out of the cloze index so
+ * that the first script, which needs the index, does not carry them.
+ */
+const SCREEN_PARTS = ['@/cloze/card'];
+
 const featureRule = (feature, allowed = []) => ({
   group: [`@/${feature}/**`, ...allowed.map((path) => `!${path}`)],
   message: `Reach ${feature} only through its index.ts: import from '@/${feature}'.`,
 });
 
 /** The import rules of the files in one folder of src/. */
-function layerRules(folder) {
+function layerRules(folder, { files = [`src/${folder}/**/*.{ts,tsx}`], ignores = [], extraAllowed = [] } = {}) {
   const patterns = [portRule];
   if (folder !== 'app') patterns.push(...appRules);
+  if (FEATURES.includes(folder)) patterns.push(lazyScreensRule);
+  else if (extraAllowed.length === 0) patterns.push({ ...lazyScreensRule, group: ['@/*/screens'] });
   for (const feature of FEATURES) {
     if (feature === folder) continue;
     const allowed = [
       ...(folder === 'store' ? STORE_REGISTRATIONS : []),
       ...(CONTENT_LOADER_USERS.includes(folder) ? [CONTENT_LOADER] : []),
       ...PURE_MODULES,
+      ...(FEATURES.includes(folder) ? SCREEN_PARTS : []),
+      ...extraAllowed,
     ].filter((path) => path.startsWith(`@/${feature}/`));
     patterns.push(featureRule(feature, allowed));
   }
   return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: TEST_FILES,
+    files,
+    ignores: [...TEST_FILES, ...ignores],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -115,5 +138,6 @@ module.exports = defineConfig([
     // Type-only imports are left out: they vanish from the bundle and cannot form a cycle there.
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  ...FOLDERS.map(layerRules),
+  ...FOLDERS.map((folder) => layerRules(folder, folder === 'app' ? { ignores: [LAZY_SCREENS] } : {})),
+  layerRules('app', { files: [LAZY_SCREENS], extraAllowed: FEATURES.map((feature) => `@/${feature}/screens`) }),
 ]);

@@ -11,7 +11,7 @@ import { setClozeFields } from '@/cloze/clozeSlice';
 import type { ClozeCardRecord, GoalHistoryItem } from '@/cloze/types';
 import { bindStore } from '@/lib/boundStore';
 import { getDateString } from '@/lib/dates';
-import { StreakScreen } from '@/progress';
+import { StreakScreen } from '@/progress/screens';
 import { clozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 

@@ -1,4 +1,2 @@
 export { MagicLinkScreen } from './MagicLinkScreen';
 export { SignIn } from './SignIn';
-export { Account } from './Account';
-export { Survey } from './survey';

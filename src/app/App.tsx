@@ -11,6 +11,7 @@ import { MessagingProvider } from '@/shared/messaging';
 import { DailyReminderHelper } from '@/progress';
 import { DeferredDeeplinksProvider, TrackingProvider } from '@/attribution';
 import { RootStackScreen } from '@/app/navigation/RootNavigator';
+import { preloadAllScreens } from '@/app/navigation/screens';
 import { AuthProvider } from '@/app/providers/AuthProvider';
 import { LaunchProvider } from '@/app/providers/LaunchProvider';
 import { LoadingProvider } from '@/app/providers/LoadingProvider';
@@ -18,6 +19,14 @@ import { LocaleProvider } from '@/app/providers/LocaleProvider';
 import { SingleTabGate } from '@/app/providers/SingleTabGate';
 import { CloudStoreProvider } from '@/app/providers/CloudStoreProvider';
 import { StorageMigrationProvider, StoreProvider } from '@/store/providers';
+
+/** Long enough for the first screen to settle before the other screens' code is fetched. */
+const PRELOAD_DELAY_MS = 1000;
+
+// In the background, so that opening a screen later never waits on the network.
+function preloadScreensSoon() {
+  setTimeout(() => void preloadAllScreens(), PRELOAD_DELAY_MS);
+}
 
 /** The provider chain, outermost first. Built once: redraws of the store never rebuild it. */
 export function UI() {
@@ -32,7 +41,7 @@ export function UI() {
                   <AuthProvider>
                     <LoadingProvider>
                       <ActionSheetProvider>
-                        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                        <NavigationContainer ref={navigationRef} navigationInChildEnabled onReady={preloadScreensSoon}>
                           <MessagingProvider>
                             <RootStackScreen />
                             <DailyReminderHelper />

@@ -1,22 +1,12 @@
 /*
- * The cloze course as the rest of the app reaches it: its screens, its slice's actions, its
+ * The cloze course as the rest of the app reaches it: its home screen, its slice's actions, its
  * loaders and records, its selectors and statistics, and what pagers of cloze cards use. The
- * store registers the slice and the settings row from ./clozeSlice and ./settingsMirror.
+ * other screens come through ./screens, and the card's pieces that other features' screens draw
+ * through ./card, so that the first script carries neither; the store registers the slice and
+ * the settings row from ./clozeSlice and ./settingsMirror.
  */
 
-// Screens and the pieces other features draw
-export {
-  ChooseTranslationLanguageCard,
-  ContextHint,
-  ContextHintChip,
-  Diacritics,
-  ClozeTaskBody,
-  ClozeTaskContent,
-  Spoiler,
-  useClozeAnswerFlow,
-  useKeyboardHeight,
-  type ClozeTaskBodyProps,
-} from './card';
+// The home screen and the pieces other features draw
 export {
   ClozeContainerContext,
   useClozeContainer,
@@ -24,23 +14,13 @@ export {
   type ClozeContainerContextValue,
 } from './ClozeContainerContext';
 export { pagerListProps, usePagerLayout } from './pagerLayout';
-export { CategoryStart, ChooseCourseScreen, useCourse, type CourseDescription } from './courses';
-export { Dictionary } from './dictionary';
-export {
-  Announcement,
-  ClozeMain,
-  DialogsTabIcon,
-  ExerciseCard,
-  ExercisesCarousel,
-  returnToTabs,
-  Streak,
-  StreakImage,
-  type ExerciseId,
-} from './home';
+export { useCourse, type CourseDescription } from './courses/useCourses';
+export { ClozeMain } from './home/ClozeMain';
+export { DialogsTabIcon } from './home/DialogsTabIcon';
+export { ExerciseCard, ExercisesCarousel, returnToTabs, type ExerciseId } from './home/ExerciseCard';
+export { Streak, StreakImage } from './home/Streak';
 export { FULL_COURSE_ID } from './content/types';
-export { ChooseTranslationLanguage, ReportClozeMistake } from './report';
-export { ClozeSettings } from './settings';
-export { ClozeScreenHeader, ClozeTrainingScreen, TrainingContent } from './training';
+export { ClozeScreenHeader } from './training/ClozeScreenHeader';
 
 // State, loading and records
 export * from './clozeSlice';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Spoiler } from '@/cloze';
+import { Spoiler } from '@/cloze/card';
 import { getCurrentLocale, translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ArticleColorMap, Colors, ProgressDots, s, TabletWrapper } from '@/ui';

@@ -19,7 +19,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { AppRoutes } from '@/app/navigation/routes';
 import {
   ClozeContainerContext,
-  ClozeTaskBody,
   pagerListProps,
   selectClozeCard,
   setShownFirstLesson,
@@ -28,6 +27,7 @@ import {
   type CardId,
   type ClozeContainerContextValue,
 } from '@/cloze';
+import { ClozeTaskBody } from '@/cloze/card';
 import { translate } from '@/i18n';
 import { reportEvent } from '@/lib/reporting';
 import { audio } from '@/platform/audio';

@@ -11,7 +11,7 @@ import { renderScreen } from '@/test/screens';
 import { ARTICLE_HAND_OVER_MS } from './ArticleQuizBody';
 import { APPEND_MS } from './QuizRun';
 import { setShownArticleTutorial, startArticlesQuiz } from './quizSlices';
-import { ArticlesQuiz } from './screens';
+import { ArticlesQuiz } from './QuizScreens';
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 

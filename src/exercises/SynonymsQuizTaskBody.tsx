@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ChooseTranslationLanguageCard, ContextHint, Diacritics, useKeyboardHeight, type ClozeCardRecord } from '@/cloze';
+import type { ClozeCardRecord } from '@/cloze';
+import { ChooseTranslationLanguageCard, ContextHint, Diacritics, useKeyboardHeight } from '@/cloze/card';
 import { getCurrentLocale, parseStyledText, translate } from '@/i18n';
 import { reportEvent } from '@/lib/reporting';
 import { showAlert } from '@/platform/dialog';

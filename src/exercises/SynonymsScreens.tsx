@@ -8,7 +8,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useStore } from 'react-redux';
 
 import type { AppRoutes } from '@/app/navigation/routes';
-import { ContextHintChip, useTodaySynonymsGoalResults, useTodaySynonymsStats } from '@/cloze';
+import { useTodaySynonymsGoalResults, useTodaySynonymsStats } from '@/cloze';
+import { ContextHintChip } from '@/cloze/card';
 import { translate } from '@/i18n';
 import { reportEvent } from '@/lib/reporting';
 import { showAlert } from '@/platform/dialog';
@@ -221,11 +222,23 @@ function useReadBack(): boolean {
       setDisabled(false);
     };
     const unsubscribe = navigation.addListener('transitionEnd', () => void run());
-    // The browser's stack may never report a transition's end; there the focus stands in for it.
-    const unsubscribeFocus = Platform.OS === 'web' ? navigation.addListener('focus', () => void run()) : undefined;
+    // The browser's stack may never report a transition's end; there the focus stands in for it,
+    // once a focus. A screen whose code came after it was opened has missed that focus, so an
+    // already focused one reads back at once.
+    let ranThisFocus = false;
+    const runOnFocus = () => {
+      if (ranThisFocus) return;
+      ranThisFocus = true;
+      void run();
+    };
+    const web = Platform.OS === 'web';
+    const unsubscribeFocus = web ? navigation.addListener('focus', runOnFocus) : undefined;
+    const unsubscribeBlur = web ? navigation.addListener('blur', () => (ranThisFocus = false)) : undefined;
+    if (web && navigation.isFocused()) runOnFocus();
     return () => {
       unsubscribe();
       unsubscribeFocus?.();
+      unsubscribeBlur?.();
     };
   }, [dispatch, navigation]);
   return disabled;

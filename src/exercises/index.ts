@@ -1,7 +1,4 @@
-export { ArticleQuizBody, ArticleTutorial, ARTICLE_HAND_OVER_MS, type QuizBodyProps } from './ArticleQuizBody';
 export { nextArticleQuizDeck, nextCardsQuizDeck, quizResultStats, type QuizDeck, type QuizResultStats } from './decks';
-export { BlitzTutorial, FlashcardsQuizBody, useTranslationOptions } from './FlashcardsQuizBody';
-export { ArticleButton, TranslationButton } from './parts';
 export {
   answerArticlesQuiz,
   answerCardsQuiz,
@@ -18,7 +15,6 @@ export {
   startArticlesQuiz,
   startCardsQuiz,
 } from './quizSlices';
-export { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from './screens';
 export { useArticlesQuizStats, useCardsQuizStats, useNextArticleQuizDeck, useNextCardsQuizDeck } from './selectors';
 export type { ArticlesQuizState, CardsQuizState, QuizAnswer, QuizResult } from './types';
 export { articleSettingsMirror, blitzSettingsMirror, synonymsSettingsMirror } from './settingsMirror';
@@ -50,9 +46,6 @@ export {
   type SynonymsQuizState,
   type SynonymsTaskType,
 } from './synonymsSlice';
-export { SynonymsQuizTaskBody, type SynonymsQuizTaskBodyProps } from './SynonymsQuizTaskBody';
-export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizHeader, SynonymsQuizStart } from './SynonymsScreens';
-export { ClozeCongrats, FirstLesson, FirstLessonHeader, FirstLessonWelcomeScreen } from './FirstLesson';
 export { getNextCardOfType, type FirstLessonItem } from './firstLessonPlan';
 export { cancelFirstLessonNotification, setFirstLessonNotification, useSetFirstLessonNotification } from './firstLessonReminder';
 export {

@@ -8,7 +8,7 @@ import { clozeTestStore } from '@/test/clozeStore';
 import { renderScreen } from '@/test/screens';
 
 import { answerArticlesQuiz, finishArticlesQuiz } from './quizSlices';
-import { ArticlesQuizStart, Exercises } from './screens';
+import { ArticlesQuizStart, Exercises } from './QuizScreens';
 
 jest.mock('@/cloze/content', () => jest.requireActual('@/test/clozeFixtures').fixtureContent);
 

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { ArticleColorMap, Colors, ProgressDots, s, type StyleArg } from '@/ui';
 
 import type { ClozeCardRecord } from '../content/types';
-import { ResetProgressButton } from '../dictionary';
+import { ResetProgressButton } from '../dictionary/ResetProgressButton';
 import type { CardId } from '../types';
 import { ArticleHint, ContextHint } from './hints';
 import { RateCard } from './RateCard';

@@ -1,0 +1,10 @@
+/*
+ * The screens of this feature that the app loads on demand: only the screen registry imports
+ * this module, through import(), so in the browser they and what only they use come as a
+ * bundle of their own after the first screen.
+ */
+export { DialogChat } from './DialogChat';
+export { DialogPreview } from './DialogPreview';
+export { Dialogs } from './Dialogs';
+export { DialogScreen } from './DialogScreen';
+export { ProtocolTheory } from './ProtocolTheory';

@@ -1,0 +1,8 @@
+/*
+ * The screens of this feature that the app loads on demand: only the screen registry imports
+ * this module, through import(), so in the browser they and what only they use come as a
+ * bundle of their own after the first screen.
+ */
+export { FirstLesson, FirstLessonWelcomeScreen } from './FirstLesson';
+export { ArticlesQuiz, ArticlesQuizStart, CardsQuiz, CardsQuizStart, Exercises } from './QuizScreens';
+export { SynonymsGoalReached, SynonymsList, SynonymsQuiz, SynonymsQuizStart } from './SynonymsScreens';
