@@ -132,6 +132,13 @@ test('a first start signs in anonymously on the emulator, and answers given in t
   // Offline, an answer waits in the SDK's cache and reaches the emulator once the connection is back.
   assert.deepEqual(errors, []);
   const online = errors.length;
+  // The app fetches the code of the screens past the first one a moment after it; offline
+  // before that, the training would show its network error.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/lazyScreens-[0-9a-f]+\.js$/.test(entry.name)),
+    null,
+    { timeout: 15000 },
+  );
   await context.setOffline(true);
   await page.getByTestId('practice-main-button').click();
   await page.getByTestId('cloze-pager').waitFor();
