@@ -44,12 +44,6 @@ async function openLearner(fields) {
       timeout: 30000,
     },
   );
-  // The app writes the derived cards soon after; seeding before that write lands would lose the seed.
-  await waitForStoredEntry(
-    page,
-    'persist:root.synonyms_quiz',
-    (entry) => Object.keys(parseSliceEntry(entry)?.cards ?? {}).length > 0,
-  );
   await seedSynonyms(page, fields);
   return opened;
 }
